@@ -1,0 +1,5 @@
+import LoginPage from '@/portal/core/LoginPage';
+
+export default function Page() {
+  return <LoginPage />;
+}

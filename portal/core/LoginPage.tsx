@@ -1,0 +1,121 @@
+'use client';
+
+import { useEffect, useState, type FormEvent } from 'react';
+import Link from 'next/link';
+import { useRouter } from 'next/navigation';
+import { backendClient } from '@/portal/core/backendClient';
+
+const PORTAL_HOME = '/orvanta/dashboard';
+const CLIENT_UNAVAILABLE = 'Cliente Supabase no disponible.';
+
+export default function LoginPage() {
+  const router = useRouter();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  // A visitor who is still signed in goes straight on; the user is checked with the
+  // backend (not just the stored session) so a stale token cannot bounce between pages.
+  useEffect(() => {
+    if (!backendClient) return;
+    let cancelled = false;
+    backendClient.auth.getUser().then(({ data }) => {
+      if (!cancelled && data.user) router.replace(PORTAL_HOME);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [router]);
+
+  async function handleSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (submitting) return;
+    if (!backendClient) {
+      setError(CLIENT_UNAVAILABLE);
+      return;
+    }
+    setSubmitting(true);
+    setError(null);
+    const { error: signInError } = await backendClient.auth.signInWithPassword({
+      email: email.trim(),
+      password,
+    });
+    if (signInError) {
+      console.error('[LoginPage] sign-in failed:', signInError.message);
+      setError(signInError.message || 'No fue posible ingresar. Intenta nuevamente.');
+      setSubmitting(false);
+      return;
+    }
+    router.push(PORTAL_HOME);
+  }
+
+  return (
+    <main className="flex min-h-screen items-center justify-center bg-slate-950 px-4 py-12 text-slate-100">
+      <div className="w-full max-w-md rounded-2xl border border-slate-800 bg-slate-900/80 p-8 shadow-2xl shadow-cyan-950/40">
+        <Link href="/orvanta/" className="text-sm text-slate-400 hover:text-cyan-300 focus-visible:text-cyan-300">
+          ← Volver a Orvanta™
+        </Link>
+        <p className="mt-6 text-xs font-semibold uppercase tracking-[0.2em] text-cyan-400">Portal privado</p>
+        <h1 className="mt-2 text-3xl font-semibold text-white">Ingresar</h1>
+        <p className="mt-2 text-sm text-slate-400">
+          Accede a tus diagnósticos, herramientas, resultados y planes de acción.
+        </p>
+
+        {error ? (
+          <div role="alert" className="mt-6 rounded-lg border border-rose-500/40 bg-rose-500/10 px-4 py-3 text-sm text-rose-200">
+            {error}
+          </div>
+        ) : null}
+
+        <form className="mt-6 space-y-4" onSubmit={handleSubmit}>
+          <div>
+            <label htmlFor="login-email" className="block text-sm font-medium text-slate-300">
+              Correo
+            </label>
+            <input
+              id="login-email"
+              name="email"
+              type="email"
+              autoComplete="email"
+              required
+              value={email}
+              onChange={(e) => setEmail(e.target.value)}
+              className="mt-1 w-full rounded-lg border border-slate-700 bg-slate-950 px-3 py-2 text-slate-100 outline-none focus:border-cyan-400 focus:ring-2 focus:ring-cyan-400/30"
+            />
+          </div>
+          <div>
+            <label htmlFor="login-password" className="block text-sm font-medium text-slate-300">
+              Clave
+            </label>
+            <input
+              id="login-password"
+              name="password"
+              type="password"
+              autoComplete="current-password"
+              required
+              value={password}
+              onChange={(e) => setPassword(e.target.value)}
+              className="mt-1 w-full rounded-lg border border-slate-700 bg-slate-950 px-3 py-2 text-slate-100 outline-none focus:border-cyan-400 focus:ring-2 focus:ring-cyan-400/30"
+            />
+          </div>
+          <button
+            type="submit"
+            disabled={submitting}
+            aria-busy={submitting}
+            className="w-full rounded-lg bg-cyan-500 px-4 py-2.5 font-semibold text-slate-950 transition hover:bg-cyan-400 focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300 disabled:cursor-not-allowed disabled:opacity-50"
+          >
+            Ingresar al portal
+          </button>
+        </form>
+
+        <p className="mt-6 text-center text-sm text-slate-400">
+          ¿No tienes cuenta?{' '}
+          <Link href="/orvanta/registro/" className="font-medium text-cyan-300 hover:text-cyan-200">
+            Crear acceso
+          </Link>
+        </p>
+      </div>
+    </main>
+  );
+}

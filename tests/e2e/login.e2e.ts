@@ -1,0 +1,40 @@
+import type { Journey } from './harness';
+import { assert, assertEqual, signIn, DEMO_PASSWORD } from './harness';
+
+export default [
+  {
+    name: 'a demo account signs in and stays signed in after a reload',
+    async run({ page, site }) {
+      await signIn(page, site, 'member@orvanta.local');
+      await page.reload();
+      await page.waitForLoadState('networkidle');
+      assert(page.url().includes('/orvanta/dashboard'), `still on the dashboard after reload, got ${page.url()}`);
+      // A signed-in visitor of the sign-in page goes straight on.
+      await page.goto(`${site}/orvanta/login/`);
+      await page.waitForURL('**/orvanta/dashboard/**');
+    },
+  },
+  {
+    name: 'a wrong password shows the backend message and leaves no session',
+    async run({ page, site }) {
+      await page.goto(`${site}/orvanta/login/`);
+      assertEqual(await page.title(), 'Portal Orvanta | Kestrova', 'sign-in title');
+      await page.getByLabel('Correo').fill('member@orvanta.local');
+      await page.getByLabel('Clave').fill(`${DEMO_PASSWORD}-wrong`);
+      await page.getByRole('button', { name: 'Ingresar al portal' }).click();
+      await page.getByRole('alert').filter({ hasText: 'Invalid login credentials' }).waitFor();
+      assert(page.url().includes('/orvanta/login'), 'stays on the sign-in page');
+      const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('auth')));
+      assertEqual(stored.length, 0, 'no stored session');
+    },
+  },
+  {
+    name: 'the app launcher opens the sign-in page by itself',
+    async run({ page, site }) {
+      await page.goto(`${site}/launcher.html`);
+      await page.getByRole('heading', { name: 'Abriendo aplicación...' }).waitFor();
+      await page.waitForURL('**/orvanta/login/index.html');
+      await page.getByRole('heading', { name: 'Ingresar' }).waitFor();
+    },
+  },
+] satisfies Journey[];
