@@ -1,0 +1,67 @@
+'use client';
+
+import { useEffect, useState, type ReactNode } from 'react';
+import { backendClient } from '@/portal/core/backendClient';
+import { FALLBACK_COUNTRY_OPTIONS, fetchActiveCountryOptions, type CountryOption } from '@/portal/admin/countries';
+import { FIELD_INPUT_CLASS, FIELD_LABEL_CLASS } from '@/portal/admin/formStyles';
+
+// Shown until the catalogue arrives, and in the prerendered document.
+const LOADING_COUNTRY_OPTIONS: CountryOption[] = [
+  { value: '', label: 'Cargando países...' },
+  ...FALLBACK_COUNTRY_OPTIONS.slice(1),
+];
+
+/** The options of a public country select: the active catalogue, or the built-in list. */
+export function useCountryOptions(): { options: CountryOption[]; loaded: boolean } {
+  const [state, setState] = useState({ options: LOADING_COUNTRY_OPTIONS, loaded: false });
+  useEffect(() => {
+    if (!backendClient) {
+      setState({ options: [...FALLBACK_COUNTRY_OPTIONS], loaded: true });
+      return;
+    }
+    let cancelled = false;
+    fetchActiveCountryOptions(backendClient).then(({ options }) => {
+      if (!cancelled) setState({ options, loaded: true });
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+  return state;
+}
+
+interface CountrySelectProps {
+  id: string;
+  label: ReactNode;
+  value: string;
+  onChange: (value: string) => void;
+  options: CountryOption[];
+  loaded: boolean;
+  required?: boolean;
+  disabled?: boolean;
+}
+
+export function CountrySelect({ id, label, value, onChange, options, loaded, required, disabled }: CountrySelectProps) {
+  return (
+    <div>
+      <label htmlFor={id} className={FIELD_LABEL_CLASS}>
+        {label}
+      </label>
+      <select
+        id={id}
+        name={id}
+        required={required}
+        disabled={!loaded || disabled}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        className={FIELD_INPUT_CLASS}
+      >
+        {options.map((option) => (
+          <option key={option.value || 'empty'} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}

@@ -1,0 +1,174 @@
+'use client';
+
+import { useState, type FormEvent } from 'react';
+import Link from 'next/link';
+import { CircleCheck, Info, UserPlus } from 'lucide-react';
+import { backendClient } from '@/portal/core/backendClient';
+import { countryNamesFromOptions } from '@/portal/admin/countries';
+import { CountrySelect, useCountryOptions } from '@/portal/admin/CountrySelect';
+import { EMPTY_REGISTRATION_FORM, registerAccount, type RegistrationForm } from '@/portal/admin/registration';
+import {
+  CARD_CLASS,
+  ERROR_BANNER_CLASS,
+  FIELD_INPUT_CLASS,
+  FIELD_LABEL_CLASS,
+  PRIMARY_BUTTON_CLASS,
+} from '@/portal/admin/formStyles';
+
+type TextField = Exclude<keyof RegistrationForm, 'country'>;
+
+const REQUIRED_FIELDS: { key: TextField; label: string; type: string; autoComplete: string }[] = [
+  { key: 'fullName', label: 'Nombre completo', type: 'text', autoComplete: 'name' },
+  { key: 'email', label: 'Correo', type: 'email', autoComplete: 'email' },
+  { key: 'password', label: 'Clave', type: 'password', autoComplete: 'new-password' },
+  { key: 'company', label: 'Empresa', type: 'text', autoComplete: 'organization' },
+];
+
+const OPTIONAL_FIELDS: { key: TextField; label: string; type: string; autoComplete: string }[] = [
+  { key: 'position', label: 'Cargo', type: 'text', autoComplete: 'organization-title' },
+  { key: 'department', label: 'Área', type: 'text', autoComplete: 'off' },
+  { key: 'phone', label: 'Teléfono', type: 'text', autoComplete: 'tel' },
+];
+
+export default function RegistroPage() {
+  const countries = useCountryOptions();
+  const [form, setForm] = useState<RegistrationForm>(EMPTY_REGISTRATION_FORM);
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [done, setDone] = useState(false);
+
+  const update = (key: keyof RegistrationForm, value: string) => setForm((current) => ({ ...current, [key]: value }));
+
+  async function handleSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (submitting) return;
+    if (!backendClient) {
+      setError('Cliente Supabase no disponible.');
+      return;
+    }
+    setSubmitting(true);
+    setError(null);
+    const result = await registerAccount(backendClient, form, countryNamesFromOptions(countries.options));
+    if (!result.ok) {
+      setError(result.error);
+      setSubmitting(false);
+      return;
+    }
+    // The new user signs in on the sign-in page like everyone else.
+    await backendClient.auth.signOut().catch((err) => console.error('[RegistroPage] sign-out failed:', err));
+    setSubmitting(false);
+    setDone(true);
+  }
+
+  return (
+    <main className="min-h-screen bg-slate-950 px-4 py-10 text-slate-100 sm:py-16">
+      <div className="mx-auto grid w-full max-w-5xl gap-10 lg:grid-cols-[1fr_1.4fr] lg:items-start">
+        <section>
+          <Link href="/orvanta/" className="text-sm text-slate-400 hover:text-cyan-300 focus-visible:text-cyan-300">
+            ← Volver a Orvanta™
+          </Link>
+          <p className="mt-6 flex items-center gap-2 text-xs font-semibold uppercase tracking-[0.2em] text-cyan-400">
+            <UserPlus className="h-4 w-4" aria-hidden="true" />
+            Orvanta™
+          </p>
+          <h1 className="mt-2 text-3xl font-semibold text-white sm:text-4xl">Crea tu acceso al portal</h1>
+          <p className="mt-4 text-slate-400">
+            Ingresa con tu correo corporativo y comienza a utilizar herramientas de diagnóstico, liderazgo, desempeño,
+            cultura y mejora continua.
+          </p>
+          <div className="mt-6 flex gap-3 rounded-xl border border-cyan-500/30 bg-cyan-500/10 p-4 text-sm text-cyan-100">
+            <Info className="mt-0.5 h-5 w-5 shrink-0 text-cyan-300" aria-hidden="true" />
+            <p>
+              Tu cuenta quedará asociada inicialmente como prospecto. Luego Kestrova podrá vincularte a una empresa cliente
+              o habilitar módulos corporativos.
+            </p>
+          </div>
+        </section>
+
+        <section className={CARD_CLASS} aria-labelledby="registro-heading">
+          <h2 id="registro-heading" className="text-2xl font-semibold text-white">
+            Registro
+          </h2>
+          <p className="mt-1 text-sm text-slate-400">Completa tus datos para crear tu acceso privado.</p>
+
+          {done ? (
+            <div role="status" className="mt-6 rounded-xl border border-emerald-500/40 bg-emerald-500/10 p-5">
+              <p className="flex items-center gap-2 font-semibold text-emerald-200">
+                <CircleCheck className="h-5 w-5" aria-hidden="true" />
+                Tu acceso fue creado.
+              </p>
+              <p className="mt-2 text-sm text-emerald-100/90">
+                Ingresa con tu correo y clave. Tu cuenta quedará pendiente hasta que Kestrova habilite tu acceso.
+              </p>
+              <Link href="/orvanta/login/" className={`${PRIMARY_BUTTON_CLASS} mt-4`}>
+                Ingresar al portal
+              </Link>
+            </div>
+          ) : (
+            <form className="mt-6" onSubmit={handleSubmit}>
+              {error ? (
+                <div role="alert" className={`${ERROR_BANNER_CLASS} mb-5`}>
+                  {error}
+                </div>
+              ) : null}
+              <div className="grid gap-4 md:grid-cols-2">
+                {REQUIRED_FIELDS.map((field) => (
+                  <div key={field.key}>
+                    <label htmlFor={`registro-${field.key}`} className={FIELD_LABEL_CLASS}>
+                      {field.label}
+                    </label>
+                    <input
+                      id={`registro-${field.key}`}
+                      name={field.key}
+                      type={field.type}
+                      autoComplete={field.autoComplete}
+                      required
+                      value={form[field.key]}
+                      onChange={(event) => update(field.key, event.target.value)}
+                      className={FIELD_INPUT_CLASS}
+                    />
+                  </div>
+                ))}
+                <CountrySelect
+                  id="registro-country"
+                  label="País"
+                  required
+                  value={form.country}
+                  onChange={(value) => update('country', value)}
+                  options={countries.options}
+                  loaded={countries.loaded}
+                />
+                {OPTIONAL_FIELDS.map((field) => (
+                  <div key={field.key}>
+                    <label htmlFor={`registro-${field.key}`} className={FIELD_LABEL_CLASS}>
+                      {field.label}
+                    </label>
+                    <input
+                      id={`registro-${field.key}`}
+                      name={field.key}
+                      type={field.type}
+                      autoComplete={field.autoComplete}
+                      value={form[field.key]}
+                      onChange={(event) => update(field.key, event.target.value)}
+                      className={FIELD_INPUT_CLASS}
+                    />
+                  </div>
+                ))}
+              </div>
+              <button type="submit" disabled={submitting} aria-busy={submitting} className={`${PRIMARY_BUTTON_CLASS} mt-6`}>
+                Crear acceso
+              </button>
+            </form>
+          )}
+
+          <p className="mt-6 text-center text-sm text-slate-400">
+            ¿Ya tienes cuenta?{' '}
+            <Link href="/orvanta/login/" className="font-medium text-cyan-300 hover:text-cyan-200">
+              Ingresar
+            </Link>
+          </p>
+        </section>
+      </div>
+    </main>
+  );
+}

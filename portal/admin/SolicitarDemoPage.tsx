@@ -1,0 +1,201 @@
+'use client';
+
+import { useState, type FormEvent } from 'react';
+import Link from 'next/link';
+import { CircleCheck, Presentation, Send } from 'lucide-react';
+import { backendClient } from '@/portal/core/backendClient';
+import { cn } from '@/portal/core/cn';
+import { countryNamesFromOptions } from '@/portal/admin/countries';
+import { CountrySelect, useCountryOptions } from '@/portal/admin/CountrySelect';
+import { EMPTY_DEMO_REQUEST_FORM, submitDemoRequest, type DemoRequestForm } from '@/portal/admin/demoRequests';
+import { COMPANY_SIZE_OPTIONS, USAGE_OBJECTIVE_OPTIONS, type SelectOption } from '@/portal/admin/organizationOptions';
+import { DEMO_REQUEST_STRUCTURED_DATA, structuredDataJson } from '@/portal/admin/demoRequestHead';
+import {
+  CARD_CLASS,
+  ERROR_BANNER_CLASS,
+  FIELD_INPUT_CLASS,
+  FIELD_LABEL_CLASS,
+  PRIMARY_BUTTON_CLASS,
+} from '@/portal/admin/formStyles';
+
+type TextKey = 'fullName' | 'email' | 'phone' | 'company' | 'position';
+
+const TEXT_FIELDS: { id: TextKey; label: string; type: string; autoComplete: string; required: boolean }[] = [
+  { id: 'fullName', label: 'Nombre completo', type: 'text', autoComplete: 'name', required: true },
+  { id: 'email', label: 'Email corporativo', type: 'email', autoComplete: 'email', required: true },
+  { id: 'phone', label: 'Teléfono', type: 'tel', autoComplete: 'tel', required: true },
+  { id: 'company', label: 'Empresa', type: 'text', autoComplete: 'organization', required: true },
+];
+
+const HEADER_LINK_CLASS =
+  'rounded-full border border-slate-700 px-4 py-2 text-sm font-medium text-slate-200 transition hover:border-cyan-400 hover:text-cyan-200 focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300';
+
+function FieldLabel({ htmlFor, label, required }: { htmlFor: string; label: string; required?: boolean }) {
+  return (
+    <label htmlFor={htmlFor} className={FIELD_LABEL_CLASS}>
+      {label}
+      {required ? <span className="text-cyan-300"> *</span> : null}
+    </label>
+  );
+}
+
+function OptionSelect(props: { id: 'companySize' | 'interestArea'; label: string; value: string; options: readonly SelectOption[]; onChange: (value: string) => void }) {
+  return (
+    <div>
+      <FieldLabel htmlFor={props.id} label={props.label} />
+      <select id={props.id} name={props.id} value={props.value} onChange={(e) => props.onChange(e.target.value)} className={FIELD_INPUT_CLASS}>
+        {props.options.map((option) => (
+          <option key={option.value || 'empty'} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+export default function SolicitarDemoPage() {
+  const countries = useCountryOptions();
+  const [form, setForm] = useState<DemoRequestForm>(EMPTY_DEMO_REQUEST_FORM);
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [sent, setSent] = useState(false);
+
+  const update = (key: keyof DemoRequestForm, value: string) => setForm((current) => ({ ...current, [key]: value }));
+
+  async function handleSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (submitting) return;
+    if (!backendClient) {
+      setError('Cliente Supabase no disponible.');
+      return;
+    }
+    setSubmitting(true);
+    setError(null);
+    const result = await submitDemoRequest(backendClient, form, countryNamesFromOptions(countries.options));
+    setSubmitting(false);
+    if (!result.ok) {
+      setError(result.error);
+      return;
+    }
+    setForm(EMPTY_DEMO_REQUEST_FORM);
+    setSent(true);
+  }
+
+  return (
+    <main className="min-h-screen bg-slate-950 text-slate-100">
+      <script type="application/ld+json" dangerouslySetInnerHTML={{ __html: structuredDataJson(DEMO_REQUEST_STRUCTURED_DATA) }} />
+      <header className="border-b border-slate-800 bg-slate-950/90">
+        <div className="mx-auto flex max-w-5xl flex-col gap-4 px-4 py-6 sm:flex-row sm:items-center sm:justify-between">
+          <div>
+            <p className="text-xs font-semibold uppercase tracking-[0.2em] text-cyan-400">Orvanta™</p>
+            <h1 className="mt-1 text-2xl font-semibold text-white sm:text-3xl">Solicitar presentación</h1>
+          </div>
+          <nav aria-label="Accesos" className="flex flex-wrap gap-2">
+            <Link href="/orvanta/demo/" className={HEADER_LINK_CLASS}>
+              Ver demo comercial
+            </Link>
+            <Link href="/orvanta/login/" className={cn(HEADER_LINK_CLASS, 'border-cyan-500/60 text-cyan-200')}>
+              Ingresar
+            </Link>
+          </nav>
+        </div>
+      </header>
+
+      <div className="mx-auto max-w-5xl px-4 py-10 sm:py-14">
+        <section className="max-w-3xl">
+          <h2 className="flex items-center gap-3 text-2xl font-semibold text-white sm:text-3xl">
+            <Presentation className="h-7 w-7 shrink-0 text-cyan-300" aria-hidden="true" />
+            Solicita una presentación de Orvanta™
+          </h2>
+          <p className="mt-3 text-slate-400">
+            Conversemos sobre cómo diagnosticar liderazgo, clima, cultura, desempeño e inteligencia organizacional en tu
+            empresa, y convertir esos resultados en planes de acción e intervenciones medibles.
+          </p>
+        </section>
+
+        <div className={cn(CARD_CLASS, 'mt-8')}>
+          {sent ? (
+            <div role="status" className="mb-6 rounded-xl border border-emerald-500/40 bg-emerald-500/10 p-4">
+              <p className="flex items-center gap-2 font-semibold text-emerald-200">
+                <CircleCheck className="h-5 w-5" aria-hidden="true" />
+                Recibimos tu solicitud.
+              </p>
+              <p className="mt-1 text-sm text-emerald-100/90">El equipo de Kestrova te contactará para coordinar la presentación.</p>
+            </div>
+          ) : null}
+          {error ? (
+            <div role="alert" className={`${ERROR_BANNER_CLASS} mb-6`}>
+              {error}
+            </div>
+          ) : null}
+          <form noValidate onSubmit={handleSubmit}>
+            <div className="grid gap-4 md:grid-cols-2">
+              {TEXT_FIELDS.map((field) => (
+                <div key={field.id}>
+                  <FieldLabel htmlFor={field.id} label={field.label} required={field.required} />
+                  <input
+                    id={field.id}
+                    name={field.id}
+                    type={field.type}
+                    autoComplete={field.autoComplete}
+                    required={field.required}
+                    value={form[field.id]}
+                    onChange={(event) => update(field.id, event.target.value)}
+                    className={FIELD_INPUT_CLASS}
+                  />
+                </div>
+              ))}
+              <CountrySelect
+                id="country"
+                label={
+                  <>
+                    País<span className="text-cyan-300"> *</span>
+                  </>
+                }
+                required
+                value={form.country}
+                onChange={(value) => update('country', value)}
+                options={countries.options}
+                loaded={countries.loaded}
+              />
+              <div>
+                <FieldLabel htmlFor="position" label="Cargo" />
+                <input
+                  id="position"
+                  name="position"
+                  type="text"
+                  autoComplete="organization-title"
+                  value={form.position}
+                  onChange={(event) => update('position', event.target.value)}
+                  className={FIELD_INPUT_CLASS}
+                />
+              </div>
+              <OptionSelect id="companySize" label="Tamaño de empresa" value={form.companySize} options={COMPANY_SIZE_OPTIONS} onChange={(v) => update('companySize', v)} />
+              <OptionSelect id="interestArea" label="Área de interés" value={form.interestArea} options={USAGE_OBJECTIVE_OPTIONS} onChange={(v) => update('interestArea', v)} />
+              <div className="md:col-span-2">
+                <FieldLabel htmlFor="message" label="Mensaje" />
+                <textarea
+                  id="message"
+                  name="message"
+                  rows={4}
+                  value={form.message}
+                  onChange={(event) => update('message', event.target.value)}
+                  className={FIELD_INPUT_CLASS}
+                />
+              </div>
+            </div>
+            <button type="submit" disabled={submitting} aria-busy={submitting} className={cn(PRIMARY_BUTTON_CLASS, 'mt-6 sm:w-auto sm:px-6')}>
+              <Send className="h-4 w-4" aria-hidden="true" />
+              Solicitar presentación
+            </button>
+          </form>
+          <p className="mt-6 text-sm text-slate-400">
+            Al enviar este formulario, el equipo de Kestrova podrá contactarte para coordinar una presentación comercial de
+            Orvanta™.
+          </p>
+        </div>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,130 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { BackendClient } from '@/portal/core/backendClient';
+import {
+  INVITATION_REFUSAL_TEXTS,
+  acceptInvitation,
+  checkInvitation,
+  emailsMatch,
+  fetchInvitationByToken,
+  readInvitationToken,
+  refusalFromMessage,
+  type InvitationByToken,
+} from '@/portal/admin/invitationAcceptance';
+
+const now = new Date('2027-03-10T12:00:00.000Z');
+
+function invitation(change: Partial<InvitationByToken> = {}): InvitationByToken {
+  return {
+    id: 'inv-1',
+    organization_id: 'org-1',
+    department_id: null,
+    email: 'nuevo@andes.cl',
+    full_name: 'Nuevo Usuario',
+    role: 'manager',
+    status: 'pending',
+    token: 'tok-1',
+    invited_by: 'admin-1',
+    created_at: '2027-03-09T12:00:00.000Z',
+    expires_at: '2027-03-16T12:00:00.000Z',
+    organization_name: 'Andes Business',
+    ...change,
+  };
+}
+
+describe('checkInvitation', () => {
+  it.each<[string, InvitationByToken | null, string | null]>([
+    ['a pending unexpired invitation', invitation(), null],
+    ['a pending invitation without expiry', invitation({ expires_at: null }), null],
+    ['no invitation', null, 'invalid'],
+    ['a revoked invitation', invitation({ status: 'revoked' }), 'revoked'],
+    ['an accepted invitation', invitation({ status: 'accepted' }), 'accepted'],
+    ['a revoked invitation that also expired', invitation({ status: 'revoked', expires_at: '2027-01-01T00:00:00Z' }), 'revoked'],
+    ['an unknown status', invitation({ status: 'Pending' }), 'invalid'],
+    ['an invitation a millisecond past its expiry', invitation({ expires_at: '2027-03-10T11:59:59.999Z' }), 'expired'],
+    ['an unreadable expiry', invitation({ expires_at: 'pronto' }), 'expired'],
+  ])('%s', (_case, value, reason) => {
+    expect(checkInvitation(value, now)).toEqual(reason ? { ok: false, reason } : { ok: true });
+  });
+});
+
+describe('readInvitationToken', () => {
+  it.each([
+    ['?token=abc-123', 'abc-123'],
+    ['?token=%20abc%20', 'abc'],
+    ['?other=1', ''],
+    ['', ''],
+  ])('%j gives %j', (search, token) => {
+    expect(readInvitationToken(search)).toBe(token);
+  });
+});
+
+describe('emailsMatch', () => {
+  it.each([
+    ['Nuevo@Andes.CL', 'nuevo@andes.cl', true],
+    [' nuevo@andes.cl ', 'nuevo@andes.cl', true],
+    ['otro@andes.cl', 'nuevo@andes.cl', false],
+    ['', '', false],
+    [null, 'nuevo@andes.cl', false],
+  ])('%j and %j: %s', (a, b, expected) => {
+    expect(emailsMatch(a, b)).toBe(expected);
+  });
+});
+
+describe('refusalFromMessage', () => {
+  it.each([
+    ['invitation_not_found', 'invalid'],
+    ['invitation_revoked', 'revoked'],
+    ['invitation_accepted', 'accepted'],
+    ['invitation_expired', 'expired'],
+    ['invitation_email_mismatch', 'email_mismatch'],
+    ['duplicate key value violates unique constraint', null],
+    [null, null],
+  ])('%j names %j', (message, reason) => {
+    expect(refusalFromMessage(message)).toBe(reason);
+  });
+});
+
+describe('fetchInvitationByToken', () => {
+  function clientAnswering(reply: unknown) {
+    const rpc = vi.fn(async () => reply);
+    return { client: { rpc } as unknown as BackendClient, rpc };
+  }
+
+  it('looks the token up through the procedure', async () => {
+    const { client, rpc } = clientAnswering({ data: [invitation()], error: null });
+    expect(await fetchInvitationByToken(client, 'tok-1')).toEqual({ ok: true, invitation: invitation() });
+    expect(rpc).toHaveBeenCalledWith('get_portal_invitation_by_token', { p_token: 'tok-1' });
+  });
+
+  it.each([
+    ['no rows', { data: [], error: null }],
+    ['a failed call', { data: null, error: { message: 'boom' } }],
+    ['two rows', { data: [invitation(), invitation({ id: 'inv-2' })], error: null }],
+  ])('treats %s as an invalid link', async (_case, reply) => {
+    expect(await fetchInvitationByToken(clientAnswering(reply).client, 'tok-1')).toEqual({ ok: false, reason: 'invalid' });
+  });
+
+  it('does not call the backend without a token', async () => {
+    const { client, rpc } = clientAnswering({ data: [invitation()], error: null });
+    expect(await fetchInvitationByToken(client, '')).toEqual({ ok: false, reason: 'invalid' });
+    expect(rpc).not.toHaveBeenCalled();
+  });
+});
+
+describe('acceptInvitation', () => {
+  it('passes the token and name and maps a refusal to its text', async () => {
+    const rpc = vi.fn(async () => ({ data: null, error: { message: 'invitation_expired' } }));
+    const result = await acceptInvitation({ rpc } as unknown as BackendClient, 'tok-1', 'Nuevo');
+    expect(rpc).toHaveBeenCalledWith('portal_accept_invitation', { p_token: 'tok-1', p_full_name: 'Nuevo' });
+    expect(result).toEqual({ ok: false, reason: 'expired', error: INVITATION_REFUSAL_TEXTS.expired });
+  });
+
+  it('shows any other backend message as it comes', async () => {
+    const rpc = vi.fn(async () => ({ data: null, error: { message: 'JWT expired' } }));
+    expect(await acceptInvitation({ rpc } as unknown as BackendClient, 'tok-1', null)).toEqual({
+      ok: false,
+      reason: null,
+      error: 'JWT expired',
+    });
+  });
+});

@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { BackendClient } from '@/portal/core/backendClient';
+import {
+  EMPTY_REGISTRATION_FORM,
+  registerAccount,
+  registrationArguments,
+  validateRegistrationForm,
+  type RegistrationForm,
+} from '@/portal/admin/registration';
+
+const form: RegistrationForm = {
+  ...EMPTY_REGISTRATION_FORM,
+  fullName: ' Laura Díaz ',
+  email: ' laura@andes.cl ',
+  password: 'Secreta2027!',
+  company: ' Andes Norte ',
+  country: 'Chile',
+};
+const countries = ['Chile', 'Perú'];
+
+function fakeClient(signUp: unknown, rpc: unknown = { data: 'org-1', error: null }) {
+  const auth = { signUp: vi.fn(async () => signUp) };
+  const rpcFn = vi.fn(async () => rpc);
+  return { client: { auth, rpc: rpcFn } as unknown as BackendClient, signUp: auth.signUp, rpc: rpcFn };
+}
+
+const session = { data: { session: { access_token: 't' }, user: { id: 'u' } }, error: null };
+
+describe('validateRegistrationForm', () => {
+  it.each<[Partial<RegistrationForm>, string | null]>([
+    [{}, null],
+    [{ fullName: '   ' }, 'Completa nombre completo, correo, clave y empresa.'],
+    [{ company: ' ' }, 'Completa nombre completo, correo, clave y empresa.'],
+    [{ password: '' }, 'Completa nombre completo, correo, clave y empresa.'],
+    [{ country: '' }, 'Selecciona un país de la lista.'],
+    [{ country: 'Atlántida' }, 'Selecciona un país de la lista.'],
+  ])('%j gives %j', (change, expected) => {
+    expect(validateRegistrationForm({ ...form, ...change }, countries)).toBe(expected);
+  });
+});
+
+describe('registrationArguments', () => {
+  it('trims the fields and sends empty optional fields as null', () => {
+    expect(registrationArguments({ ...form, position: ' Gerenta ', department: '  ', phone: '' })).toEqual({
+      p_full_name: 'Laura Díaz',
+      p_company_name: 'Andes Norte',
+      p_country: 'Chile',
+      p_position: 'Gerenta',
+      p_department: null,
+      p_phone: null,
+    });
+  });
+});
+
+describe('registerAccount', () => {
+  it('signs up with the trimmed e-mail, then writes the account rows', async () => {
+    const { client, signUp, rpc } = fakeClient(session);
+    expect(await registerAccount(client, form, countries)).toEqual({ ok: true });
+    expect(signUp).toHaveBeenCalledWith({
+      email: 'laura@andes.cl',
+      password: 'Secreta2027!',
+      options: { data: { full_name: 'Laura Díaz' } },
+    });
+    expect(rpc).toHaveBeenCalledWith('portal_register_account', registrationArguments(form));
+  });
+
+  it('writes nothing else when the e-mail already has an account', async () => {
+    const { client, rpc } = fakeClient({ data: { session: null, user: null }, error: { message: 'User already registered' } });
+    expect(await registerAccount(client, form, countries)).toEqual({ ok: false, error: 'User already registered', accountCreated: false });
+    expect(rpc).not.toHaveBeenCalled();
+  });
+
+  it('touches nothing for an invalid country', async () => {
+    const { client, signUp } = fakeClient(session);
+    const result = await registerAccount(client, { ...form, country: 'chile' }, countries);
+    expect(result.ok).toBe(false);
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it('stops when sign-up leaves no session', async () => {
+    const { client, rpc } = fakeClient({ data: { session: null, user: { id: 'u' } }, error: null });
+    const result = await registerAccount(client, form, countries);
+    expect(result).toMatchObject({ ok: false, accountCreated: true });
+    expect(rpc).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['profile_exists', 'Esta cuenta ya tiene un perfil en el portal. Ingresa con tu correo y clave.'],
+    ['permission denied for function portal_register_account', 'permission denied for function portal_register_account'],
+  ])('reports the procedure refusal %j', async (message, expected) => {
+    const { client } = fakeClient(session, { data: null, error: { message } });
+    expect(await registerAccount(client, form, countries)).toEqual({ ok: false, error: expected, accountCreated: true });
+  });
+});

@@ -1,0 +1,100 @@
+import type { BackendClient } from '@/portal/core/backendClient';
+import { isValidCountrySelection } from '@/portal/admin/countries';
+
+export interface RegistrationForm {
+  fullName: string;
+  email: string;
+  password: string;
+  company: string;
+  country: string;
+  position: string;
+  department: string;
+  phone: string;
+}
+
+export const EMPTY_REGISTRATION_FORM: RegistrationForm = {
+  fullName: '',
+  email: '',
+  password: '',
+  company: '',
+  country: '',
+  position: '',
+  department: '',
+  phone: '',
+};
+
+export type RegistrationResult = { ok: true } | { ok: false; error: string; accountCreated: boolean };
+
+const REGISTRATION_FAILED = 'No se pudo completar el registro. Intenta nuevamente.';
+
+/** The browser checks the required fields; this also refuses blanks and a country outside the list. */
+export function validateRegistrationForm(form: RegistrationForm, allowedCountries: readonly string[]): string | null {
+  if (!form.fullName.trim() || !form.email.trim() || !form.password || !form.company.trim()) {
+    return 'Completa nombre completo, correo, clave y empresa.';
+  }
+  if (!isValidCountrySelection(form.country, allowedCountries)) return 'Selecciona un país de la lista.';
+  return null;
+}
+
+function optionalText(value: string): string | null {
+  const trimmed = value.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+/** The arguments of the procedure that writes the organisation, profile and membership in one step. */
+export function registrationArguments(form: RegistrationForm) {
+  return {
+    p_full_name: form.fullName.trim(),
+    p_company_name: form.company.trim(),
+    p_country: form.country.trim(),
+    p_position: optionalText(form.position),
+    p_department: optionalText(form.department),
+    p_phone: optionalText(form.phone),
+  };
+}
+
+export function registrationErrorText(message: string | null | undefined): string {
+  if (message?.includes('profile_exists')) return 'Esta cuenta ya tiene un perfil en el portal. Ingresa con tu correo y clave.';
+  return message || REGISTRATION_FAILED;
+}
+
+/**
+ * Creates the account, then the prospect organisation, profile and pending membership.
+ * The account's session is left in place; the page decides what follows.
+ */
+export async function registerAccount(
+  client: BackendClient,
+  form: RegistrationForm,
+  allowedCountries: readonly string[],
+): Promise<RegistrationResult> {
+  const invalid = validateRegistrationForm(form, allowedCountries);
+  if (invalid) return { ok: false, error: invalid, accountCreated: false };
+  try {
+    const { data, error } = await client.auth.signUp({
+      email: form.email.trim(),
+      password: form.password,
+      options: { data: { full_name: form.fullName.trim() } },
+    });
+    if (error) {
+      console.error('[registerAccount] sign-up refused:', error.message);
+      return { ok: false, error: error.message || REGISTRATION_FAILED, accountCreated: false };
+    }
+    if (!data.session) {
+      console.error('[registerAccount] sign-up returned no session');
+      return {
+        ok: false,
+        error: 'La cuenta fue creada, pero no se pudo iniciar su sesión. Confirma tu correo e ingresa al portal.',
+        accountCreated: true,
+      };
+    }
+    const { error: rpcError } = await client.rpc('portal_register_account', registrationArguments(form));
+    if (rpcError) {
+      console.error('[registerAccount] portal_register_account failed:', rpcError.message);
+      return { ok: false, error: registrationErrorText(rpcError.message), accountCreated: true };
+    }
+    return { ok: true };
+  } catch (err) {
+    console.error('[registerAccount] failed:', err);
+    return { ok: false, error: REGISTRATION_FAILED, accountCreated: false };
+  }
+}
