@@ -1,0 +1,313 @@
+// The boot every signed-in portal page runs before it shows anything of its own:
+// client, session, profile and membership, role, plan-source organisation, gates.
+// It never throws; the page renders the screen its result calls for.
+import type { BackendClient } from '@/portal/core/backendClient';
+import { canUseFeature, isPortalAccessPending, type FeatureContext, type FeatureKey } from '@/portal/core/planFeatures';
+
+export const CLIENT_UNAVAILABLE = 'Cliente Supabase no disponible.';
+export const CLIENT_UNCONFIGURED = 'Cliente Supabase no configurado.';
+export const MEMBERSHIP_NOT_FOUND = 'No se encontró membresía activa para tu usuario.';
+export const NO_ORGANIZATION = 'No tienes una organización asignada.';
+const GENERIC_LOAD_ERROR = 'Error al cargar.';
+
+/**
+ * How a route reads `portal_memberships`:
+ * - `none`: no read;
+ * - `firstAny`: one row of any status;
+ * - `firstActive`: one active row, none is no membership, a read error is ignored;
+ * - `oneActive`: one active row, none (or a read error) is an error;
+ * - `allActive`: every active row, the role by `resolveMembershipRole`.
+ */
+export type MembershipRead = 'none' | 'firstAny' | 'firstActive' | 'oneActive' | 'allActive';
+
+export interface BootProfile {
+  id: string;
+  organization_id?: string | null;
+  onboarding_status?: string | null;
+  full_name?: string | null;
+  email?: string | null;
+  [column: string]: unknown;
+}
+
+export interface BootMembership {
+  role: string | null;
+  status: string | null;
+  organization_id: string | null;
+  [column: string]: unknown;
+}
+
+export interface BootOrganization {
+  id: string;
+  plan: string | null;
+  name?: string | null;
+  [column: string]: unknown;
+}
+
+/** A page read's outcome: data helpers answer results, never throw. */
+export type BootReadResult<T> = { ok: true; data: T } | { ok: false; error: string };
+
+export interface BootContext<TPage = unknown> {
+  client: BackendClient;
+  userId: string;
+  profile: BootProfile | null;
+  membership: BootMembership | null;
+  memberships: BootMembership[];
+  role: string;
+  pageData: TPage | null;
+}
+
+export interface PortalBootOptions<TPage = unknown, TOrg = unknown> {
+  /** For console lines only. */
+  route: string;
+  missingClientText: string;
+  /** What happens without a session user; most pages push the sign-in page. */
+  noSession?: 'push' | 'replace';
+  readProfile?: boolean;
+  profileColumns?: string;
+  membership: MembershipRead;
+  membershipColumns?: string;
+  /** Whether a membership read error stops the boot (always true for `oneActive`). */
+  membershipErrorStops?: boolean;
+  /** An error when no membership row exists at all. */
+  missingMembershipError?: string;
+  /** The role when there is no membership. */
+  defaultRole?: string;
+  /** The campaigns page's pending-access stop, before its plan gate. */
+  pendingGate?: boolean;
+  roleGate?: (role: string, context: BootContext<TPage>) => boolean;
+  organizationRequired?: boolean;
+  /** Where the plan comes from: the profile's organisation (default), or none. */
+  planSource?: 'profile' | 'none' | ((context: BootContext<TPage>) => string | null);
+  organizationColumns?: string;
+  /** `single` treats a missing row as an error; `maybeSingle` as no organisation. */
+  organizationRead?: 'single' | 'maybeSingle';
+  /** Organisation read errors leave no organisation and the plan "free" instead of stopping. */
+  organizationErrorsIgnored?: boolean;
+  featureGate?: {
+    featureKey: FeatureKey;
+    moduleLabel: string;
+    context?: (context: BootContext<TPage>) => FeatureContext;
+    /** Only judged when the profile names an organisation. */
+    onlyWithOrganization?: boolean;
+    /** A refusal by role shows the access-denied screen instead of the upgrade gate. */
+    roleRefusalDenies?: boolean;
+  };
+  /** Reads that need only the user's id, started with the profile and membership. */
+  pageReads?: (context: { client: BackendClient; userId: string }) => Promise<BootReadResult<TPage>>;
+  /** Reads that need the organisation, started with the organisation read. */
+  organizationReads?: (context: BootContext<TPage> & { organizationId: string | null }) => Promise<BootReadResult<TOrg>>;
+}
+
+export type PortalBootStatus = 'loading' | 'redirect' | 'error' | 'pending' | 'upgrade' | 'denied' | 'ready';
+
+export interface PortalBootState<TPage = unknown, TOrg = unknown> {
+  status: PortalBootStatus;
+  /** Where `redirect` goes. */
+  redirectTo: string | null;
+  error: string;
+  userId: string | null;
+  profile: BootProfile | null;
+  membership: BootMembership | null;
+  memberships: BootMembership[];
+  role: string;
+  organization: BootOrganization | null;
+  plan: string;
+  pageData: TPage | null;
+  organizationData: TOrg | null;
+}
+
+export function initialBootState<TPage, TOrg>(): PortalBootState<TPage, TOrg> {
+  return {
+    status: 'loading',
+    redirectTo: null,
+    error: '',
+    userId: null,
+    profile: null,
+    membership: null,
+    memberships: [],
+    role: '',
+    organization: null,
+    plan: 'free',
+    pageData: null,
+    organizationData: null,
+  };
+}
+
+/** `super_admin` if any row has it, else `org_admin`, else the first row's role, else the empty text. */
+export function resolveMembershipRole(rows: readonly { role?: string | null }[] | null | undefined): string {
+  const list = rows ?? [];
+  if (list.some((row) => row.role === 'super_admin')) return 'super_admin';
+  if (list.some((row) => row.role === 'org_admin')) return 'org_admin';
+  return list[0]?.role ?? '';
+}
+
+/**
+ * The membership that applies in the profile's organisation: an active super_admin row
+ * (operators work everywhere), else the row of the profile's organisation. A role held in
+ * another organisation never applies here.
+ */
+export function pickProfileMembership<T extends BootMembership>(
+  rows: readonly T[],
+  profileOrganizationId: string | null | undefined,
+): T | null {
+  const superAdmin = rows.find((row) => row.role === 'super_admin' && row.status === 'active');
+  if (superAdmin) return superAdmin;
+  if (!profileOrganizationId) return null;
+  return rows.find((row) => row.organization_id === profileOrganizationId) ?? null;
+}
+
+function rowsInProfileOrganization<T extends BootMembership>(rows: readonly T[], organizationId: string | null | undefined): T[] {
+  return rows.filter((row) => row.role === 'super_admin' || (organizationId ? row.organization_id === organizationId : false));
+}
+
+const DEFAULT_PROFILE_COLUMNS = 'id, organization_id, email, full_name, onboarding_status';
+const DEFAULT_MEMBERSHIP_COLUMNS = 'role, status, organization_id';
+
+type Reply = { data: unknown; error: { message?: string } | null };
+
+async function readMemberships(
+  client: BackendClient,
+  userId: string,
+  mode: MembershipRead,
+  columns: string,
+): Promise<{ rows: BootMembership[]; error: string | null }> {
+  if (mode === 'none') return { rows: [], error: null };
+  let query = client.from('portal_memberships').select(columns).eq('user_id', userId);
+  if (mode !== 'firstAny') query = query.eq('status', 'active');
+  // Every row is read so the one of the profile's organisation can be chosen.
+  const reply = (await query) as Reply;
+  if (reply.error) return { rows: [], error: reply.error.message || GENERIC_LOAD_ERROR };
+  return { rows: (reply.data as BootMembership[] | null) ?? [], error: null };
+}
+
+function fail<TPage, TOrg>(state: PortalBootState<TPage, TOrg>, error: string): PortalBootState<TPage, TOrg> {
+  return { ...state, status: 'error', error };
+}
+
+export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
+  client: BackendClient | null,
+  options: PortalBootOptions<TPage, TOrg>,
+): Promise<PortalBootState<TPage, TOrg>> {
+  const tag = `[loadPortalSession ${options.route}]`;
+  let state = initialBootState<TPage, TOrg>();
+  if (!client) return fail(state, options.missingClientText);
+
+  try {
+    const { data: sessionData, error: sessionError } = await client.auth.getSession();
+    if (sessionError) return fail(state, sessionError.message || GENERIC_LOAD_ERROR);
+    const userId = sessionData.session?.user?.id;
+    if (!userId) return { ...state, status: 'redirect', redirectTo: '/orvanta/login' };
+    state = { ...state, userId };
+
+    const readProfile = options.readProfile ?? true;
+    const [profileReply, membershipReply, pageReply] = await Promise.all([
+      readProfile
+        ? (client
+            .from('portal_profiles')
+            .select(options.profileColumns ?? DEFAULT_PROFILE_COLUMNS)
+            .eq('id', userId)
+            .single() as unknown as Promise<Reply>)
+        : Promise.resolve<Reply>({ data: null, error: null }),
+      readMemberships(client, userId, options.membership, options.membershipColumns ?? DEFAULT_MEMBERSHIP_COLUMNS),
+      options.pageReads ? options.pageReads({ client, userId }) : Promise.resolve(null),
+    ]);
+
+    if (profileReply.error) return fail(state, profileReply.error.message || GENERIC_LOAD_ERROR);
+    const profile = readProfile ? ((profileReply.data as BootProfile | null) ?? null) : null;
+
+    const membershipStops = options.membership === 'oneActive' || options.membershipErrorStops === true;
+    if (membershipReply.error) {
+      if (membershipStops) return fail(state, membershipReply.error);
+      console.warn(tag, 'membership read failed:', membershipReply.error);
+    }
+
+    const rows = membershipReply.rows;
+    const profileOrganizationId = profile?.organization_id ?? null;
+    let membership: BootMembership | null = null;
+    let role: string;
+    if (options.membership === 'allActive') {
+      const relevant = readProfile ? rowsInProfileOrganization(rows, profileOrganizationId) : rows;
+      membership = readProfile ? pickProfileMembership(rows, profileOrganizationId) : (rows[0] ?? null);
+      role = relevant.length > 0 ? resolveMembershipRole(relevant) : (options.defaultRole ?? '');
+    } else {
+      if (options.membership === 'firstAny') {
+        // Any status: a row of the profile's organisation first, else whichever row there is.
+        membership = pickProfileMembership(rows, profileOrganizationId) ?? rows[0] ?? null;
+      } else if (options.membership !== 'none') {
+        membership = readProfile ? pickProfileMembership(rows, profileOrganizationId) : (rows[0] ?? null);
+      }
+      role = membership?.role ?? options.defaultRole ?? '';
+    }
+    if (options.membership === 'oneActive' && !membership) return fail(state, MEMBERSHIP_NOT_FOUND);
+    if (options.missingMembershipError && options.membership !== 'none' && !membership && !membershipReply.error) {
+      return fail(state, options.missingMembershipError);
+    }
+
+    if (pageReply && !pageReply.ok) return fail(state, pageReply.error || GENERIC_LOAD_ERROR);
+    const pageData = pageReply && pageReply.ok ? pageReply.data : null;
+    state = {
+      ...state,
+      profile,
+      membership,
+      memberships: options.membership === 'allActive' ? rows : membership ? [membership] : [],
+      role,
+      pageData,
+    };
+    const context: BootContext<TPage> = { client, userId, profile, membership, memberships: state.memberships, role, pageData };
+
+    if (options.pendingGate && isPortalAccessPending(membership, profile?.onboarding_status)) {
+      return { ...state, status: 'pending' };
+    }
+
+    if (options.roleGate && !options.roleGate(role, context)) return { ...state, status: 'denied' };
+
+    if (options.organizationRequired && !profileOrganizationId) return fail(state, NO_ORGANIZATION);
+
+    const planSource = options.planSource ?? 'profile';
+    const organizationId =
+      planSource === 'none' ? null : planSource === 'profile' ? profileOrganizationId : planSource(context);
+
+    const [organizationReply, organizationDataReply] = await Promise.all([
+      organizationId
+        ? (() => {
+            const query = client
+              .from('portal_organizations')
+              .select(options.organizationColumns ?? 'id, name, plan')
+              .eq('id', organizationId);
+            return (options.organizationRead === 'maybeSingle' ? query.maybeSingle() : query.single()) as unknown as Promise<Reply>;
+          })()
+        : Promise.resolve<Reply>({ data: null, error: null }),
+      options.organizationReads ? options.organizationReads({ ...context, organizationId }) : Promise.resolve(null),
+    ]);
+
+    let organization: BootOrganization | null = null;
+    if (organizationReply.error) {
+      if (!options.organizationErrorsIgnored) return fail(state, organizationReply.error.message || GENERIC_LOAD_ERROR);
+      console.warn(tag, 'organization read failed:', organizationReply.error.message);
+    } else {
+      organization = (organizationReply.data as BootOrganization | null) ?? null;
+    }
+    if (organizationDataReply && !organizationDataReply.ok) return fail(state, organizationDataReply.error || GENERIC_LOAD_ERROR);
+    const plan = organization?.plan || 'free';
+    state = {
+      ...state,
+      organization,
+      plan,
+      organizationData: organizationDataReply && organizationDataReply.ok ? organizationDataReply.data : null,
+    };
+
+    const gate = options.featureGate;
+    if (gate && (!gate.onlyWithOrganization || profileOrganizationId)) {
+      const decision = canUseFeature(gate.featureKey, plan, role, gate.context?.(context));
+      if (!decision.allowed) {
+        return { ...state, status: gate.roleRefusalDenies && decision.blockedBy === 'role' ? 'denied' : 'upgrade' };
+      }
+    }
+
+    return { ...state, status: 'ready' };
+  } catch (error) {
+    // supabase-js answers errors in replies; a throw here is a network-level failure.
+    console.error(tag, 'boot failed:', error);
+    return fail(state, error instanceof Error && error.message ? error.message : GENERIC_LOAD_ERROR);
+  }
+}
