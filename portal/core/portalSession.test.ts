@@ -100,7 +100,7 @@ describe('loadPortalSession', () => {
             portal_profiles: [{ id: 'u1', organization_id: ORG_A, onboarding_status: 'completed' }],
             portal_memberships: memberships.map((m) => ({ user_id: 'u1', status: 'active', organization_id: ORG_A, ...m })),
             portal_organizations: [{ id: ORG_A, plan: 'business' }],
-            ...tables,
+            ...(tables as FakeBackendOptions['tables']),
           },
         })
       : base;
