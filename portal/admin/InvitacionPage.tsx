@@ -167,7 +167,9 @@ interface AcceptFormProps {
   onRefused: (reason: InvitationRefusal) => void;
 }
 
-function AcceptForm({ invitation, sessionEmail, onAccepted, onRefused }: AcceptFormProps) {
+function AcceptForm({ invitation, sessionEmail: initialSessionEmail, onAccepted, onRefused }: AcceptFormProps) {
+  // Once the account step has succeeded, a retry only repeats the acceptance.
+  const [sessionEmail, setSessionEmail] = useState(initialSessionEmail);
   const [mode, setMode] = useState<AccountMode>('signup');
   const [fullName, setFullName] = useState(invitation.full_name ?? '');
   const [password, setPassword] = useState('');
@@ -186,10 +188,10 @@ function AcceptForm({ invitation, sessionEmail, onAccepted, onRefused }: AcceptF
       setSubmitting(false);
     };
 
-    let nameForProfile: string | null = null;
+    // A new account's profile takes the typed name; an existing one keeps its own.
+    const nameForProfile = !initialSessionEmail && mode === 'signup' ? fullName.trim() || invitation.full_name || null : null;
     if (!sessionEmail) {
       if (mode === 'signup') {
-        nameForProfile = fullName.trim() || invitation.full_name || null;
         const { data, error: signUpError } = await client.auth.signUp({
           email: invitation.email,
           password,
@@ -201,6 +203,7 @@ function AcceptForm({ invitation, sessionEmail, onAccepted, onRefused }: AcceptF
         const { error: signInError } = await client.auth.signInWithPassword({ email: invitation.email, password });
         if (signInError) return fail(signInError.message || 'No fue posible ingresar. Intenta nuevamente.');
       }
+      setSessionEmail(invitation.email);
     }
 
     const result = await acceptInvitation(client, invitation.token, nameForProfile);
