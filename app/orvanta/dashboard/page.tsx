@@ -1,0 +1,5 @@
+import { ProvisionalDashboardPage } from '@/portal/core/ProvisionalDashboardPage';
+
+export default function Page() {
+  return <ProvisionalDashboardPage />;
+}

@@ -1,0 +1,5 @@
+import { ProductLandingPage } from '@/portal/core/ProductLandingPage';
+
+export default function Page() {
+  return <ProductLandingPage />;
+}
