@@ -78,3 +78,8 @@ alter default privileges in schema public grant execute on functions to anon, au
 grant all on all tables in schema public to anon, authenticated, service_role;
 grant all on all sequences in schema public to anon, authenticated, service_role;
 grant execute on all functions in schema public to anon, authenticated, service_role;
+
+-- Sessions: every refresh token belongs to one; sign-out revokes a session's tokens.
+alter table auth.refresh_tokens add column if not exists session_id uuid;
+create index if not exists refresh_tokens_user_id_idx on auth.refresh_tokens (user_id);
+create index if not exists refresh_tokens_session_id_idx on auth.refresh_tokens (session_id);
