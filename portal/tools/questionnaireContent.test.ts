@@ -16,7 +16,7 @@ import {
   scoreBand,
   type QuestionnaireContent,
 } from '@/portal/tools/questionnaireContent';
-import type { DimensionScoreEntry } from '@/portal/tools/scoring';
+import type { DimensionScoreEntry } from '@/portal/core/dimensionScores';
 
 function entry(dimension: string, score: number): DimensionScoreEntry {
   return { dimension, score, average: 1 + score / 25, totalQuestions: 3 };

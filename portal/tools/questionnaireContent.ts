@@ -1,5 +1,6 @@
 // What differs from one questionnaire to the next, and the rules that turn scores into texts.
-import type { DimensionScoreEntry, QuestionnaireScores } from '@/portal/tools/scoring';
+import type { DimensionScoreEntry } from '@/portal/core/dimensionScores';
+import type { QuestionnaireScores } from '@/portal/tools/scoring';
 import type { ToolSlug } from '@/portal/tools/toolTypes';
 
 /** Below 50, below 70, below 85, 85 or more. */

@@ -6,6 +6,7 @@ import {
   questionWeight,
   roundToCents,
   scoreQuestionnaire,
+  sortByScoreDescending,
 } from '@/portal/tools/scoring';
 import { scaleOptions, scoreFromAverage } from '@/portal/tools/toolSession';
 import type { PortalQuestion } from '@/portal/tools/toolTypes';
@@ -148,5 +149,17 @@ describe('pickLowestDimensions', () => {
     ];
     pickLowestDimensions(entries);
     expect(entries.map((e) => e.dimension)).toEqual(['A', 'B']);
+  });
+});
+
+describe('sortByScoreDescending', () => {
+  it('puts the highest first and keeps ties in first-appearance order', () => {
+    const entries = [
+      { dimension: 'A', score: 50, average: 3, totalQuestions: 1 },
+      { dimension: 'B', score: 75, average: 4, totalQuestions: 1 },
+      { dimension: 'C', score: 50, average: 3, totalQuestions: 1 },
+    ];
+    expect(sortByScoreDescending(entries).map((e) => e.dimension)).toEqual(['B', 'A', 'C']);
+    expect(entries.map((e) => e.dimension)).toEqual(['A', 'B', 'C']);
   });
 });

@@ -1,18 +1,12 @@
 // Scores of one questionnaire run, computed in the browser from the loaded questions.
+import type { DimensionScoreEntry } from '@/portal/core/dimensionScores';
 import { scoreFromAverage } from '@/portal/tools/toolSession';
 import type { AnswerMap, PortalQuestion } from '@/portal/tools/toolTypes';
-
-export interface DimensionScoreEntry {
-  dimension: string;
-  /** Not clamped: a dimension without weight scores -25. */
-  score: number;
-  average: number;
-  totalQuestions: number;
-}
 
 export interface QuestionnaireScores {
   /** Clamped to 0-100. */
   score: number;
+  /** Dimension scores are not clamped: a dimension without weight scores -25. */
   dimensionScores: DimensionScoreEntry[];
   lowestDimensions: DimensionScoreEntry[];
 }
@@ -92,4 +86,14 @@ export function scoreQuestionnaire(questions: readonly ScoredQuestion[], answers
     dimensionScores,
     lowestDimensions: pickLowestDimensions(dimensionScores),
   };
+}
+
+/** Highest first on a copy; equal scores keep their first-appearance order. */
+export function sortByScoreDescending(entries: readonly DimensionScoreEntry[]): DimensionScoreEntry[] {
+  return [...entries].sort((a, b) => b.score - a.score);
+}
+
+/** A score as a bar width: 0-100. */
+export function barWidth(score: number): number {
+  return clampScore(score);
 }

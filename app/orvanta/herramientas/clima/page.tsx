@@ -1,0 +1,5 @@
+import { ClimaPage } from '@/portal/tools/ClimaPage';
+
+export default function Page() {
+  return <ClimaPage />;
+}

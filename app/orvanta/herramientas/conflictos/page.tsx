@@ -1,0 +1,5 @@
+import { ConflictosPage } from '@/portal/tools/ConflictosPage';
+
+export default function Page() {
+  return <ConflictosPage />;
+}

@@ -1,0 +1,5 @@
+import { CulturaPage } from '@/portal/tools/CulturaPage';
+
+export default function Page() {
+  return <CulturaPage />;
+}

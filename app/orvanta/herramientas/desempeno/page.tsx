@@ -1,0 +1,5 @@
+import { DesempenoPage } from '@/portal/tools/DesempenoPage';
+
+export default function Page() {
+  return <DesempenoPage />;
+}

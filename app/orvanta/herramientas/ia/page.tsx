@@ -1,0 +1,5 @@
+import { IaPage } from '@/portal/tools/IaPage';
+
+export default function Page() {
+  return <IaPage />;
+}

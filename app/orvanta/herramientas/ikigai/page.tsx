@@ -1,0 +1,5 @@
+import { IkigaiPage } from '@/portal/tools/IkigaiPage';
+
+export default function Page() {
+  return <IkigaiPage />;
+}

@@ -1,0 +1,5 @@
+import { MejoraPage } from '@/portal/tools/MejoraPage';
+
+export default function Page() {
+  return <MejoraPage />;
+}

@@ -1,0 +1,60 @@
+import { cn } from '@/portal/core/cn';
+import { scaleOptions } from '@/portal/tools/toolSession';
+import type { AnswerMap, PortalQuestion } from '@/portal/tools/toolTypes';
+
+export interface DimensionQuestionsSectionProps {
+  dimension: string;
+  questions: readonly PortalQuestion[];
+  answers: AnswerMap;
+  onAnswer: (questionId: string, value: number) => void;
+  /** While a stored run waits for its remaining writes its answers stay as stored. */
+  locked?: boolean;
+}
+
+export function DimensionQuestionsSection({ dimension, questions, answers, onAnswer, locked = false }: DimensionQuestionsSectionProps) {
+  return (
+    <section className="space-y-4" aria-label={`Dimensión ${dimension}`}>
+      <div>
+        <p className="text-xs font-semibold uppercase tracking-[0.2em] text-cyan-400">Dimensión</p>
+        <h2 className="mt-1 text-lg font-semibold text-white">{dimension}</h2>
+      </div>
+      {questions.map((question) => {
+        const chosen = answers[question.id];
+        return (
+          <fieldset key={question.id} className="rounded-2xl border border-slate-800 bg-slate-900/60 p-4 sm:p-5" data-question-id={question.id}>
+            <legend className="sr-only">
+              {question.sort_order}. {question.question}
+            </legend>
+            <p className="text-base font-medium text-slate-100" aria-hidden="true">
+              {question.sort_order}. {question.question}
+            </p>
+            {question.help_text ? <p className="mt-1 text-sm text-slate-400">{question.help_text}</p> : null}
+            <div className="mt-4 grid grid-cols-5 gap-2">
+              {scaleOptions.map((option) => {
+                const selected = chosen === option.value;
+                return (
+                  <button
+                    key={option.value}
+                    type="button"
+                    aria-pressed={selected}
+                    disabled={locked}
+                    onClick={() => onAnswer(question.id, option.value)}
+                    className={cn(
+                      'flex min-h-16 flex-col items-center justify-center rounded-xl border px-1 py-2 text-center transition focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300 disabled:cursor-not-allowed',
+                      selected
+                        ? 'border-cyan-400 bg-cyan-500/20 text-white'
+                        : 'border-slate-700 bg-slate-950/50 text-slate-300 hover:border-cyan-500/60 hover:text-white',
+                    )}
+                  >
+                    <span className="text-lg font-semibold">{option.value}</span>
+                    <span className="mt-0.5 text-[10px] leading-tight sm:text-xs">{option.label}</span>
+                  </button>
+                );
+              })}
+            </div>
+          </fieldset>
+        );
+      })}
+    </section>
+  );
+}

@@ -1,0 +1,29 @@
+export interface QuestionnaireSubmitBarProps {
+  saving: boolean;
+  answered: number;
+  total: number;
+  countText: string;
+  buttonLabel: string;
+  savingLabel: string;
+  onSubmit: () => void;
+}
+
+export function QuestionnaireSubmitBar({ saving, answered, total, countText, buttonLabel, savingLabel, onSubmit }: QuestionnaireSubmitBarProps) {
+  return (
+    <div className="sticky bottom-0 z-10 border-t border-slate-800 bg-slate-950/95 backdrop-blur print:hidden">
+      <div className="mx-auto flex max-w-5xl flex-wrap items-center justify-between gap-3 px-4 py-3 sm:px-6">
+        <p className="text-sm text-slate-300" aria-live="polite">
+          {countText}
+        </p>
+        <button
+          type="button"
+          onClick={onSubmit}
+          disabled={saving || answered !== total}
+          className="rounded-lg bg-cyan-500 px-5 py-2.5 text-sm font-semibold text-slate-950 transition hover:bg-cyan-400 focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300 disabled:cursor-not-allowed disabled:opacity-50"
+        >
+          {saving ? savingLabel : buttonLabel}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+// Pieces the result views share.
+import type { ReactNode } from 'react';
+import Link from 'next/link';
+import { cn } from '@/portal/core/cn';
+import type { ScoreBand } from '@/portal/tools/questionnaireContent';
+import { barWidth } from '@/portal/tools/scoring';
+
+export interface BandClasses {
+  text: string;
+  card: string;
+}
+
+/** Score card colours by band (85 emerald, 70 cyan, 50 amber, else red). */
+export const DIAGNOSTIC_BAND_CLASS: Record<ScoreBand, BandClasses> = {
+  emerald: { text: 'text-emerald-300 print:text-emerald-700', card: 'border-emerald-500/50 bg-emerald-500/10' },
+  cyan: { text: 'text-cyan-300 print:text-cyan-700', card: 'border-cyan-500/50 bg-cyan-500/10' },
+  amber: { text: 'text-amber-300 print:text-amber-700', card: 'border-amber-500/50 bg-amber-500/10' },
+  red: { text: 'text-red-300 print:text-red-700', card: 'border-red-500/50 bg-red-500/10' },
+};
+
+/** The evaluations paint the 50-69 band yellow. */
+export const EVALUATION_BAND_CLASS: Record<ScoreBand, BandClasses> = {
+  ...DIAGNOSTIC_BAND_CLASS,
+  amber: { text: 'text-yellow-300 print:text-yellow-700', card: 'border-yellow-500/50 bg-yellow-500/10' },
+};
+
+export const CARD_CLASS =
+  'rounded-2xl border border-slate-800 bg-slate-900/70 p-5 sm:p-6 print:break-inside-avoid print:border-slate-300 print:bg-white';
+export const EYEBROW_CLASS = 'text-xs font-semibold uppercase tracking-[0.2em] text-cyan-400 print:text-slate-600';
+export const CARD_HEADING_CLASS = 'mt-1 text-lg font-semibold text-white print:text-slate-900';
+const ACTION_CLASS =
+  'inline-flex items-center justify-center rounded-lg border border-slate-700 px-4 py-2.5 text-sm font-medium text-slate-200 transition hover:border-cyan-400 hover:text-cyan-200 focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300';
+const PRIMARY_ACTION_CLASS =
+  'inline-flex items-center justify-center rounded-lg bg-cyan-500 px-4 py-2.5 text-sm font-semibold text-slate-950 transition hover:bg-cyan-400 focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300';
+
+export function ResultPage({ header, children }: { header: ReactNode; children: ReactNode }) {
+  return (
+    <div className="min-h-screen bg-slate-950 text-slate-100 print:bg-white print:text-slate-900">
+      {header}
+      <main className="mx-auto max-w-5xl space-y-6 px-4 py-8 sm:px-6">{children}</main>
+    </div>
+  );
+}
+
+export function ActionLink({ href, children, primary = false, className }: { href: string; children: ReactNode; primary?: boolean; className?: string }) {
+  return (
+    <Link href={href} className={cn(primary ? PRIMARY_ACTION_CLASS : ACTION_CLASS, className)}>
+      {children}
+    </Link>
+  );
+}
+
+export function PrintButton({ label }: { label: string }) {
+  return (
+    <button type="button" onClick={() => window.print()} className={ACTION_CLASS}>
+      {label}
+    </button>
+  );
+}
+
+export function ResultActions({ children }: { children: ReactNode }) {
+  return <div className="flex flex-wrap gap-3 print:hidden">{children}</div>;
+}
+
+export function ScoreBar({ score, barClass = 'bg-cyan-500' }: { score: number; barClass?: string }) {
+  return (
+    <div className="mt-2 h-2 w-full overflow-hidden rounded-full bg-slate-800 print:bg-slate-200" aria-hidden="true">
+      <div className={cn('h-full rounded-full', barClass)} style={{ width: `${barWidth(score)}%` }} />
+    </div>
+  );
+}
+
+/** Shown with a stored result whose follow-up writes did not all go through. */
+export function FollowUpWarning({ text }: { text: string | null }) {
+  if (!text) return null;
+  return (
+    <p role="status" className="rounded-xl border border-amber-500/40 bg-amber-500/10 px-4 py-3 text-sm text-amber-100 print:hidden">
+      {text}
+    </p>
+  );
+}
+
+/** The next-step sentence, after the full name and a comma when there is one. */
+export function withName(fullName: string | null | undefined, sentence: string): string {
+  return fullName ? `${fullName}, ${sentence}` : sentence;
+}
