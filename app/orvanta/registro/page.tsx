@@ -1,7 +1,7 @@
-import type { Metadata } from 'next';
 import RegistroPage from '@/portal/admin/RegistroPage';
+import { PORTAL_METADATA } from '@/portal/core/portalMetadata';
 
-export const metadata: Metadata = { title: 'Portal Orvanta', robots: 'noindex, nofollow, nocache' };
+export const metadata = PORTAL_METADATA;
 
 export default function Page() {
   return <RegistroPage />;
