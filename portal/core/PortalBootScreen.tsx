@@ -24,7 +24,13 @@ export function PortalBootScreen({ state, options, screens, pendingScreen }: Por
   switch (state.status) {
     case 'loading':
     case 'redirect':
-      return <PortalLoadingScreen title={screens.loadingTitle} />;
+      return screens.loadingPlain ? (
+        <main className="flex min-h-screen items-center justify-center bg-slate-950 px-4 text-sm text-slate-300">
+          <p role="status">{screens.loadingTitle}</p>
+        </main>
+      ) : (
+        <PortalLoadingScreen title={screens.loadingTitle} />
+      );
     case 'pending':
       return pendingScreen ? <>{pendingScreen}</> : null;
     case 'upgrade':

@@ -5,6 +5,8 @@ import { CLIENT_UNAVAILABLE, CLIENT_UNCONFIGURED, type PortalBootOptions } from 
 
 export interface PortalRouteScreens {
   loadingTitle: string;
+  /** A plain centred line instead of the loading card. */
+  loadingPlain?: boolean;
   /** The error screen: heading (none for the plain form) and its one way back. */
   error: { title?: string; backToLogin?: boolean; backHref?: string; backLabel?: string; fallback?: string };
   denied?: { message: string; backHref?: string; backLabel?: string };
@@ -56,6 +58,7 @@ export const PORTAL_ROUTE_BOOTS = {
       denied: { message: 'No tienes permiso para ver el detalle de esta campaña.', ...CAMPAIGNS_BACK },
     },
   },
+  // The report page adds its campaign read and takes the plan from the campaign's organisation.
   campanasReporte: {
     boot: {
       route: '/orvanta/campanas/reporte',
@@ -148,6 +151,7 @@ export const PORTAL_ROUTE_BOOTS = {
     },
     screens: {
       loadingTitle: 'Cargando pipeline comercial...',
+      loadingPlain: true,
       error: { ...DASHBOARD_ERROR },
       denied: { message: 'Solo administradores y managers pueden acceder al pipeline comercial.' },
     },
