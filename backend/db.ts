@@ -81,8 +81,10 @@ export async function openPostgres(databaseUrl: string): Promise<Db> {
   probe.release();
   const wrap = (client: pg.PoolClient | pg.Pool): Tx => ({
     async query(text, params) {
-      const r = await client.query(text, params as any[] | undefined);
-      return { rows: r.rows, rowCount: r.rowCount ?? r.rows.length };
+      const result = await client.query(text, params as any[] | undefined);
+      // A text of several statements answers one result each; keep the last, as PGlite does.
+      const r = (Array.isArray(result) ? result[result.length - 1] : result) as pg.QueryResult | undefined;
+      return { rows: r?.rows ?? [], rowCount: r?.rowCount ?? r?.rows?.length ?? 0 };
     },
     async exec(sql) {
       await client.query(sql);

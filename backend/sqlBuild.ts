@@ -220,8 +220,9 @@ export interface RpcSql {
 }
 
 function functionCall(input: RpcInput, params: Params): string {
-  const payload = params.add(input.rawArgs);
-  const named = Object.keys(input.args).map((name) => {
+  const names = Object.keys(input.args);
+  const payload = names.length > 0 ? params.add(input.rawArgs) : '';
+  const named = names.map((name) => {
     const arg = input.fn.args.find((a) => a.name === name);
     if (!arg) throw new ApiFailure(apiError(404, 'PGRST202', `Could not find the function public.${input.fn.name}(${name}) in the schema cache`));
     const key = params.add(name);

@@ -1,0 +1,64 @@
+// CLI: npx tsx backend/main.ts [--reset] [--reset-only]
+import { openDatabase, startBackend, DEFAULT_JWT_SECRET } from './server';
+import { DEFAULT_DEMO_PASSWORD, SEED_USERS } from './seedUsers';
+
+const env = process.env;
+const args = process.argv.slice(2);
+const resetOnly = args.includes('--reset-only');
+const reset = resetOnly || args.includes('--reset');
+
+function intSetting(name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0) {
+    console.error(`[main] ${name} must be a whole number, got ${JSON.stringify(raw)}`);
+    process.exit(2);
+  }
+  return value;
+}
+
+const settings = {
+  port: intSetting('BACKEND_PORT', 54321),
+  host: env.BACKEND_HOST || '127.0.0.1',
+  jwtSecret: env.LOCAL_JWT_SECRET || DEFAULT_JWT_SECRET,
+  dataDir: env.DATA_DIR || 'data/pglite',
+  databaseUrl: env.DATABASE_URL || undefined,
+  maxRows: intSetting('DB_MAX_ROWS', 1000),
+  outboxDir: env.OUTBOX_DIR || 'data/outbox',
+  demoPassword: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
+};
+const storage = settings.databaseUrl ? 'PostgreSQL (DATABASE_URL)' : `PGlite in ${settings.dataDir}`;
+
+async function main() {
+  if (resetOnly) {
+    const db = await openDatabase({ dataDir: settings.dataDir, databaseUrl: settings.databaseUrl, reset: true });
+    await db.close();
+    // Set the emptied database up again on a free port, then leave.
+    const backend = await startBackend({ ...settings, port: 0, reset: false });
+    await backend.stop();
+    console.log(`Local backend data reset (${storage}).`);
+    return;
+  }
+  const backend = await startBackend({ ...settings, reset });
+  console.log(`\nLocal backend: ${backend.url}  (${storage})`);
+  console.log('Demo sign-ins:');
+  for (const u of SEED_USERS) console.log(`  ${u.email.padEnd(26)} ${u.description}`);
+  console.log(`  password: the DEMO_PASSWORD setting (default ${DEFAULT_DEMO_PASSWORD})\n`);
+
+  let stopping = false;
+  const shutdown = async (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`[main] ${signal}: stopping the local backend`);
+    await backend.stop().catch((err) => console.error('[main] stop failed:', err instanceof Error ? err.message : err));
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void shutdown('SIGINT'));
+  process.on('SIGTERM', () => void shutdown('SIGTERM'));
+}
+
+main().catch((err) => {
+  console.error('[main] the local backend could not start:', err instanceof Error ? err.message : err);
+  process.exit(1);
+});

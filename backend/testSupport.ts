@@ -1,0 +1,91 @@
+// Shared by the backend tests: a project folder with only the bootstrap script, the
+// databases to run on (PGlite always, PostgreSQL when TEST_DATABASE_URL is set) and
+// a supabase-js client as the portal makes it.
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import { copyFileSync, mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import pg from 'pg';
+import { startBackend, type Backend, type BackendOptions } from './server';
+
+export function fixtureProject(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'orvanta-backend-'));
+  mkdirSync(join(dir, 'backend'));
+  copyFileSync(new URL('./bootstrap.sql', import.meta.url), join(dir, 'backend', 'bootstrap.sql'));
+  return dir;
+}
+
+export interface TestBackend extends Backend {
+  dispose(): Promise<void>;
+}
+
+export interface Target {
+  name: string;
+  start(opts?: BackendOptions): Promise<TestBackend>;
+}
+
+async function freshDatabase(baseUrl: string): Promise<{ url: string; drop(): Promise<void> }> {
+  const name = `orvanta_test_${process.pid}_${Math.random().toString(36).slice(2, 8)}`;
+  const admin = new pg.Client({ connectionString: baseUrl });
+  await admin.connect();
+  await admin.query(`create database ${name}`);
+  await admin.end();
+  const url = new URL(baseUrl);
+  url.pathname = `/${name}`;
+  return {
+    url: url.toString(),
+    async drop() {
+      const c = new pg.Client({ connectionString: baseUrl });
+      await c.connect();
+      await c.query(`drop database if exists ${name} with (force)`);
+      await c.end();
+    },
+  };
+}
+
+const pglite: Target = {
+  name: 'PGlite',
+  async start(opts = {}) {
+    const backend = await startBackend({ port: 0, quiet: true, ...opts });
+    return { ...backend, dispose: () => backend.stop() };
+  },
+};
+
+const postgres = (baseUrl: string): Target => ({
+  name: 'PostgreSQL',
+  async start(opts = {}) {
+    const db = await freshDatabase(baseUrl);
+    const backend = await startBackend({ port: 0, quiet: true, ...opts, databaseUrl: db.url });
+    return {
+      ...backend,
+      async dispose() {
+        await backend.stop();
+        await db.drop();
+      },
+    };
+  },
+});
+
+export const targets: Target[] = process.env.TEST_DATABASE_URL ? [pglite, postgres(process.env.TEST_DATABASE_URL)] : [pglite];
+
+/** Node 20 has no WebSocket; the tests never subscribe, so realtime gets an inert transport. */
+class NoSocket {
+  constructor() {
+    throw new Error('realtime is not used in tests');
+  }
+}
+
+export function client(backend: { url: string; anonKey: string }, key = backend.anonKey): SupabaseClient {
+  return createClient(backend.url, key, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: NoSocket as never },
+  });
+}
+
+export async function signedIn(backend: { url: string; anonKey: string }, email: string, password = 'secreto-123'): Promise<{ client: SupabaseClient; userId: string }> {
+  const c = client(backend);
+  let { data, error } = await c.auth.signInWithPassword({ email, password });
+  if (error) ({ data, error } = await c.auth.signUp({ email, password }));
+  if (error || !data.user) throw new Error(`signedIn(${email}): ${error?.message}`);
+  return { client: c, userId: data.user.id };
+}
