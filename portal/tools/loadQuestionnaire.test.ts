@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { loadQuestionnaire, type LoadSpec } from '@/portal/tools/loadQuestionnaire';
 import { createToolBackend, type ToolBackendOptions } from '@/portal/tools/testToolBackend';
+import type { ToolProfile } from '@/portal/tools/toolTypes';
 
 const USER = 'user-1';
 const ORG = 'org-1';
-const PROFILE: { id: string; organization_id: string | null; email: null; full_name: string; position: null; department: null; company_name: null } = { id: USER, organization_id: ORG, email: null, full_name: 'Ana', position: null, department: null, company_name: null };
+const PROFILE: ToolProfile = { id: USER, organization_id: ORG, email: null, full_name: 'Ana', position: null, department: null, company_name: null };
 const DESEMPENO = { id: 'tool-d', slug: 'evaluacion-desempeno', name: 'Evaluación de Desempeño', short_description: null, category: 'Talento', required_plan: 'starter' };
 const CULTURA = { id: 'tool-c', slug: 'cultura-organizacional', name: 'Cultura Organizacional', short_description: null, category: 'Cultura', required_plan: 'business' };
 const IA = { id: 'tool-ia', slug: 'ia-para-lideres', name: 'IA para Líderes', short_description: null, category: 'IA', required_plan: 'enterprise' };
