@@ -16,7 +16,7 @@ export interface ToolCall {
 export interface ToolBackendOptions {
   userId?: string | null;
   sessionError?: string;
-  tables?: Record<string, Row[]>;
+  tables?: Record<string, object[]>;
   /** `table:op` → error message. */
   failures?: Record<string, string>;
   rpc?: (name: string, args: Record<string, unknown>) => { data: unknown; error: { message: string } | null };
@@ -32,7 +32,7 @@ export interface ToolBackend {
 const SINGLE_ROW = 'JSON object requested, multiple (or no) rows returned';
 
 export function createToolBackend(options: ToolBackendOptions = {}): ToolBackend {
-  const tables: Record<string, Row[]> = structuredClone(options.tables ?? {});
+  const tables = structuredClone(options.tables ?? {}) as Record<string, Row[]>;
   const state: ToolBackend = { client: null as unknown as BackendClient, tables, calls: [], rpcCalls: [] };
   let nextId = 0;
 
