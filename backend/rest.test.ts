@@ -252,8 +252,8 @@ describe.each(targets)('REST through supabase-js on $name', (target) => {
   });
 
   it.each([
-    ['a check constraint', { body: 'x'.repeat(60) }, 400, '23514'],
-    ['a not-null column', { body: null }, 400, '23502'],
+    ['a check constraint', { body: 'x'.repeat(60) } as Record<string, unknown>, 400, '23514'],
+    ['a not-null column', { body: null } as Record<string, unknown>, 400, '23502'],
   ])('%s keeps its SQLSTATE', async (_label, row, status, code) => {
     const { client: user } = await signedIn(backend, 'constraints@example.cl');
     const res = await user.from('notes').insert(row);

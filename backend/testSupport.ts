@@ -84,8 +84,8 @@ export function client(backend: { url: string; anonKey: string }, key = backend.
 
 export async function signedIn(backend: { url: string; anonKey: string }, email: string, password = 'secreto-123'): Promise<{ client: SupabaseClient; userId: string }> {
   const c = client(backend);
-  let { data, error } = await c.auth.signInWithPassword({ email, password });
-  if (error) ({ data, error } = await c.auth.signUp({ email, password }));
-  if (error || !data.user) throw new Error(`signedIn(${email}): ${error?.message}`);
-  return { client: c, userId: data.user.id };
+  const signIn = await c.auth.signInWithPassword({ email, password });
+  const result = signIn.error ? await c.auth.signUp({ email, password }) : signIn;
+  if (result.error || !result.data.user) throw new Error(`signedIn(${email}): ${result.error?.message}`);
+  return { client: c, userId: result.data.user.id };
 }
