@@ -31,8 +31,10 @@ export default [
   {
     name: 'the app launcher opens the sign-in page by itself',
     async run({ page, site }) {
-      await page.goto(`${site}/launcher.html`);
-      await page.getByRole('heading', { name: 'Abriendo aplicación...' }).waitFor();
+      // The launcher moves on 200 ms after the document has loaded, so its own text is
+      // checked in the served document rather than on screen.
+      const response = await page.goto(`${site}/launcher.html`, { waitUntil: 'commit' });
+      assert((await response?.text())?.includes('Abriendo aplicación...'), 'launcher says the app is opening');
       await page.waitForURL('**/orvanta/login/index.html');
       await page.getByRole('heading', { name: 'Ingresar' }).waitFor();
     },
