@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import './globals.css';
+import { ROOT_METADATA, ROOT_VIEWPORT } from '@/site/shell/pageHead';
+import { SiteDocument } from '@/site/shell/SiteDocument';
+
+export const metadata = ROOT_METADATA;
+export const viewport = ROOT_VIEWPORT;
 
 export default function RootLayout({ children }: { children: ReactNode }) {
-  return (
-    <html lang="es">
-      <body className="min-h-full antialiased">{children}</body>
-    </html>
-  );
+  return <SiteDocument>{children}</SiteDocument>;
 }

@@ -3,6 +3,7 @@
 import dynamic from 'next/dynamic';
 import { useEffect, useState } from 'react';
 import { NeuralErrorBoundary } from './NeuralErrorBoundary';
+import { getWebGlSupport } from './webglSupport';
 
 // Its own chunk, fetched only in the browser; the prebuilt page keeps an empty placeholder.
 const NeuralCanvas = dynamic(() => import('./neural/NeuralCanvas').then((unit) => unit.NeuralCanvas), {
@@ -10,32 +11,51 @@ const NeuralCanvas = dynamic(() => import('./neural/NeuralCanvas').then((unit) =
   loading: () => null,
 });
 
-/** Asks for the 3D code once the page has loaded and the main thread is idle. */
-function useAfterPageShown(): boolean {
-  const [ready, setReady] = useState(false);
+const FIRST_INTERACTION = ['pointerdown', 'pointermove', 'keydown', 'wheel', 'touchstart', 'scroll'] as const;
+
+/**
+ * Asks for the 3D code once the page has loaded and the main thread is idle. Without
+ * WebGL it never does; with a CPU-only renderer it waits for the visitor's first
+ * interaction, since every frame would then compete with the page itself.
+ */
+function useNeuralStart(): boolean {
+  const [start, setStart] = useState(false);
   useEffect(() => {
     let idle = 0;
     let timer = 0;
+    const begin = () => setStart(true);
+    const onInteraction = () => {
+      for (const type of FIRST_INTERACTION) window.removeEventListener(type, onInteraction);
+      begin();
+    };
+    const decide = () => {
+      const support = getWebGlSupport();
+      if (support === 'hardware') begin();
+      else if (support === 'software') {
+        for (const type of FIRST_INTERACTION) window.addEventListener(type, onInteraction, { passive: true });
+      }
+    };
     const schedule = () => {
-      if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(() => setReady(true), { timeout: 2500 });
-      else timer = window.setTimeout(() => setReady(true), 300);
+      if (typeof window.requestIdleCallback === 'function') idle = window.requestIdleCallback(decide, { timeout: 2500 });
+      else timer = window.setTimeout(decide, 300);
     };
     if (document.readyState === 'complete') schedule();
     else window.addEventListener('load', schedule, { once: true });
     return () => {
       window.removeEventListener('load', schedule);
+      for (const type of FIRST_INTERACTION) window.removeEventListener(type, onInteraction);
       if (idle) window.cancelIdleCallback(idle);
       if (timer) window.clearTimeout(timer);
     };
   }, []);
-  return ready;
+  return start;
 }
 
 export function NeuralBackground() {
-  const ready = useAfterPageShown();
+  const start = useNeuralStart();
   return (
     <div className="absolute inset-0" data-neural-background="">
-      {ready && (
+      {start && (
         <NeuralErrorBoundary>
           <NeuralCanvas />
         </NeuralErrorBoundary>

@@ -2,7 +2,7 @@
 
 import { useEffect, useRef } from 'react';
 import { buildNetwork } from './networkBuild';
-import { drawNetwork, type NetworkPointer } from './networkFrame';
+import { drawNetwork, drawStaticLayer, type NetworkPointer } from './networkFrame';
 import type { Network, NetworkParams } from './networkTypes';
 
 interface NetworkCanvasProps {
@@ -28,8 +28,19 @@ export function NetworkCanvas({ params, className, reducedMotion, ariaHidden }: 
     const surface = canvas.current;
     if (!box || !surface) return;
     let network: Network = { nodes: [], edges: [], particles: [] };
+    // Background, grid and glow never move: drawn once per size, copied every frame.
+    const backdrop = document.createElement('canvas');
     let t = 0;
     let frame = 0;
+    // Off-screen frames are skipped: nothing there would be seen.
+    let visible = true;
+    const watcher =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => {
+            visible = entries.some((entry) => entry.isIntersecting);
+          })
+        : null;
+    watcher?.observe(box);
 
     const size = () => {
       const W = box.clientWidth;
@@ -40,6 +51,13 @@ export function NetworkCanvas({ params, className, reducedMotion, ariaHidden }: 
       surface.style.width = `${W}px`;
       surface.style.height = `${H}px`;
       surface.getContext('2d')?.setTransform(p, 0, 0, p, 0, 0);
+      backdrop.width = surface.width;
+      backdrop.height = surface.height;
+      const layer = backdrop.getContext('2d');
+      if (layer) {
+        layer.setTransform(p, 0, 0, p, 0, 0);
+        drawStaticLayer(layer, params, W, H);
+      }
       network = buildNetwork(params, W, H);
     };
 
@@ -47,7 +65,7 @@ export function NetworkCanvas({ params, className, reducedMotion, ariaHidden }: 
       const ctx = surface.getContext('2d');
       if (!ctx) return;
       t = still.current ? 0 : timestamp;
-      drawNetwork(ctx, network, params, t, pointer.current, box.clientWidth, box.clientHeight, still.current);
+      if (visible) drawNetwork(ctx, network, params, t, pointer.current, box.clientWidth, box.clientHeight, still.current, backdrop);
       frame = requestAnimationFrame(draw);
     };
 
@@ -56,6 +74,7 @@ export function NetworkCanvas({ params, className, reducedMotion, ariaHidden }: 
     frame = requestAnimationFrame(draw);
     return () => {
       window.removeEventListener('resize', size);
+      watcher?.disconnect();
       cancelAnimationFrame(frame);
     };
   }, [params]);

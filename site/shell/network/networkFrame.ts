@@ -1,3 +1,4 @@
+import { stampGlow } from './glowSprites';
 import type { Network, NetworkNode, NetworkParams, NetworkParticle } from './networkTypes';
 
 export interface NetworkPointer {
@@ -55,16 +56,6 @@ export function drawOrder(nodes: NetworkNode[]): NetworkNode[] {
   });
 }
 
-function radial(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, inner: string, outer: string) {
-  const g = ctx.createRadialGradient(x, y, 0, x, y, r);
-  g.addColorStop(0, inner);
-  g.addColorStop(1, outer);
-  ctx.fillStyle = g;
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
-}
-
 function drawGrid(ctx: CanvasRenderingContext2D, params: NetworkParams, W: number, H: number) {
   const { color, spacing, fromX } = params.grid;
   const x0 = fromX * W;
@@ -82,17 +73,8 @@ function drawGrid(ctx: CanvasRenderingContext2D, params: NetworkParams, W: numbe
   ctx.stroke();
 }
 
-/** Draws one frame in layout pixels; the caller has scaled the context by the pixel ratio. */
-export function drawNetwork(
-  ctx: CanvasRenderingContext2D,
-  network: Network,
-  params: NetworkParams,
-  t: number,
-  pointer: NetworkPointer,
-  W: number,
-  H: number,
-  still: boolean,
-): void {
+/** Background, grid, glow and fade: the picture that never moves. */
+export function drawStaticLayer(ctx: CanvasRenderingContext2D, params: NetworkParams, W: number, H: number): void {
   if (params.background) {
     ctx.fillStyle = params.background;
     ctx.fillRect(0, 0, W, H);
@@ -114,6 +96,32 @@ export function drawNetwork(
     fade.addColorStop(0.45, 'rgba(2, 8, 23, 0)');
     ctx.fillStyle = fade;
     ctx.fillRect(0, 0, W, H);
+  }
+}
+
+/**
+ * Draws one frame in layout pixels; the caller has scaled the context by the pixel ratio.
+ * `staticLayer`, when given, is the prerendered still picture at backing-store size.
+ */
+export function drawNetwork(
+  ctx: CanvasRenderingContext2D,
+  network: Network,
+  params: NetworkParams,
+  t: number,
+  pointer: NetworkPointer,
+  W: number,
+  H: number,
+  still: boolean,
+  staticLayer?: CanvasImageSource & { width: number; height: number },
+): void {
+  if (staticLayer) {
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalCompositeOperation = 'copy';
+    ctx.drawImage(staticLayer, 0, 0);
+    ctx.restore();
+  } else {
+    drawStaticLayer(ctx, params, W, H);
   }
 
   const { nodes, edges, particles } = network;
@@ -149,8 +157,8 @@ export function drawNetwork(
     const i = ps.amplitude * Math.sin(Math.PI * edge.pulse);
     const px = a.x + (b.x - a.x) * edge.pulse;
     const py = a.y + (b.y - a.y) * edge.pulse;
-    const inner = edge.gold ? `rgba(212, 175, 55, ${ps.goldAlpha * i})` : `rgba(74, 143, 212, ${ps.blueAlpha * i})`;
-    radial(ctx, px, py, ps.glowRadius, inner, 'rgba(0, 0, 0, 0)');
+    if (edge.gold) stampGlow(ctx, 'rgb(212, 175, 55)', px, py, ps.glowRadius, ps.goldAlpha * i);
+    else stampGlow(ctx, 'rgb(74, 143, 212)', px, py, ps.glowRadius, ps.blueAlpha * i);
     if (ps.centreDot > 0) {
       ctx.fillStyle = edge.gold ? `rgba(232, 201, 106, ${i})` : `rgba(120, 175, 230, ${0.85 * i})`;
       ctx.beginPath();
@@ -166,7 +174,7 @@ export function drawNetwork(
     const hub = node.tier === 'hub';
     if (halo.on(node)) {
       const r = node.radius * (hub ? halo.hubMultiplier : halo.otherMultiplier) * b;
-      radial(ctx, node.x, node.y, r, hub ? halo.hubColor : halo.otherColor, 'rgba(0, 0, 0, 0)');
+      stampGlow(ctx, hub ? halo.hubColor : halo.otherColor, node.x, node.y, r);
     }
     ctx.globalAlpha = params.dotOpacity(node);
     ctx.fillStyle = hub ? '#d4af37' : node.tier === 'core' ? '#4a8fd4' : '#c8d6e8';

@@ -1,0 +1,5 @@
+import { HomePage } from '@/site/shell/home/HomePage';
+
+export default function Page() {
+  return <HomePage />;
+}

@@ -1,0 +1,112 @@
+'use client';
+
+import { AnimatePresence, m } from 'motion/react';
+import { Menu, X } from 'lucide-react';
+import { useState } from 'react';
+import { BrandMark } from './BrandMark';
+import { NAV_HEADER_CTA, NAV_LINKS, ORVANTA } from './brandCopy';
+import { cn } from './cn';
+import { DS } from './designTokens';
+import { CTA_PILL, PLATFORM_PILL } from './pills';
+
+const MENU_ID = 'site-menu';
+const access = ORVANTA.platformAccess;
+
+export function Navbar() {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+
+  return (
+    <header
+      className="kv-rise fixed inset-x-0 top-0 z-50 border-b border-white/6 bg-background/70 backdrop-blur-xl"
+      style={{ '--kv-rise': '-16px', '--kv-dur': '0.6s' } as React.CSSProperties}
+    >
+      <div className={cn(DS.section.container, 'relative flex h-16 flex-nowrap items-center justify-between gap-4 sm:h-18 2xl:max-w-360')}>
+        <a href="/" onClick={close} className="flex shrink-0 items-center gap-3 rounded-full outline-none focus-visible:ring-2 focus-visible:ring-gold/40">
+          <BrandMark />
+        </a>
+
+        <nav aria-label="Principal" className="absolute left-1/2 hidden -translate-x-1/2 xl:block">
+          <ul className="flex items-center gap-3.5 2xl:gap-6">
+            {NAV_LINKS.map((link) => (
+              <li key={link.href}>
+                <a
+                  href={link.href}
+                  title={link.title ?? link.label}
+                  aria-label={link.title}
+                  className="whitespace-nowrap text-xs text-muted transition-colors hover:text-foreground focus-visible:text-foreground outline-none focus-visible:underline 2xl:text-[13px]"
+                >
+                  {link.label}
+                </a>
+              </li>
+            ))}
+          </ul>
+        </nav>
+
+        <div className="flex shrink-0 items-center gap-3">
+          <a href={access.href} title={access.title} aria-label={access.title} className={cn(PLATFORM_PILL, 'hidden lg:inline-flex')}>
+            {access.label}
+          </a>
+          <a href={NAV_HEADER_CTA.href} className={cn(CTA_PILL, 'hidden lg:inline-flex')}>
+            {NAV_HEADER_CTA.label}
+          </a>
+          <button
+            type="button"
+            aria-expanded={open}
+            aria-controls={MENU_ID}
+            aria-label={open ? 'Cerrar menú' : 'Abrir menú'}
+            onClick={() => setOpen((v) => !v)}
+            className="flex size-10 items-center justify-center rounded-full border border-white/15 text-foreground transition-colors hover:bg-white/5 outline-none focus-visible:ring-2 focus-visible:ring-gold/40 xl:hidden"
+          >
+            {open ? <X aria-hidden="true" className="size-5" /> : <Menu aria-hidden="true" className="size-5" />}
+          </button>
+        </div>
+      </div>
+
+      <AnimatePresence initial={false}>
+        {open && (
+          <m.div
+            key="menu"
+            id={MENU_ID}
+            className="overflow-hidden border-t border-white/6 bg-background/95 backdrop-blur-xl xl:hidden"
+            initial={{ height: 0, opacity: 0 }}
+            animate={{ height: 'auto', opacity: 1 }}
+            exit={{ height: 0, opacity: 0 }}
+            transition={{ duration: 0.3, ease: DS.ease }}
+          >
+            <nav aria-label="Menú" className={cn(DS.section.container, 'py-4')}>
+              <ul className="flex flex-col">
+                {NAV_LINKS.map((link, i) => (
+                  <m.li
+                    key={link.href}
+                    initial={{ opacity: 0, x: -12 }}
+                    animate={{ opacity: 1, x: 0 }}
+                    transition={{ duration: 0.3, delay: 0.04 * i, ease: DS.ease }}
+                  >
+                    <a
+                      href={link.href}
+                      title={link.title ?? link.label}
+                      aria-label={link.title}
+                      onClick={close}
+                      className="block w-full rounded-lg px-3 py-3 text-base text-foreground/90 transition-colors hover:bg-white/5 outline-none focus-visible:bg-white/5"
+                    >
+                      {link.label}
+                    </a>
+                  </m.li>
+                ))}
+              </ul>
+              <div className="mt-3 flex flex-col gap-3 border-t border-white/6 pt-4">
+                <a href={access.href} title={access.title} aria-label={access.title} onClick={close} className={cn(PLATFORM_PILL, 'w-full')}>
+                  {access.label}
+                </a>
+                <a href={NAV_HEADER_CTA.href} onClick={close} className={cn(CTA_PILL, 'w-full')}>
+                  {NAV_HEADER_CTA.label}
+                </a>
+              </div>
+            </nav>
+          </m.div>
+        )}
+      </AnimatePresence>
+    </header>
+  );
+}
