@@ -89,6 +89,15 @@ describe('saveRun, continue policy', () => {
   });
 });
 
+describe('saveRun without a first action plan', () => {
+  it('stops after the answers', async () => {
+    const { writer, calls } = scriptedWriter({});
+    const outcome = await saveRun({ ...writer, insertPlan: undefined, insertItems: undefined }, 'continue', NEW_RUN);
+    expect(calls).toEqual(['assessment', 'participant', 'answers']);
+    expect(outcome).toMatchObject({ kind: 'stored', failed: [] });
+  });
+});
+
 describe('followUpWarning', () => {
   it('is silent when every write succeeded and names what failed otherwise', () => {
     expect(followUpWarning([])).toBeNull();

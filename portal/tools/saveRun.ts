@@ -26,8 +26,9 @@ export interface RunWriter {
   /** Absent without a campaign. */
   completeParticipant?: (assessmentId: string) => Promise<WriteReply<void>>;
   insertAnswers(assessmentId: string): Promise<WriteReply<void>>;
-  insertPlan(assessmentId: string): Promise<WriteReply<string>>;
-  insertItems(planId: string): Promise<WriteReply<void>>;
+  /** Tools without a first action plan leave these out. */
+  insertPlan?: (assessmentId: string) => Promise<WriteReply<string>>;
+  insertItems?: (planId: string) => Promise<WriteReply<void>>;
 }
 
 /**
@@ -66,6 +67,8 @@ export async function saveRun(writer: RunWriter, policy: WritePolicy, start: Run
     else failed.push('answers');
   }
 
+  if (!writer.insertPlan) return { kind: 'stored', progress, failed };
+
   if (!progress.planId) {
     const reply = await writer.insertPlan(assessmentId);
     if (reply.ok) progress.planId = reply.value;
@@ -73,7 +76,7 @@ export async function saveRun(writer: RunWriter, policy: WritePolicy, start: Run
     else failed.push('plan');
   }
 
-  if (progress.planId && !progress.itemsDone) {
+  if (writer.insertItems && progress.planId && !progress.itemsDone) {
     const reply = await writer.insertItems(progress.planId);
     if (reply.ok) progress.itemsDone = true;
     else if (policy === 'stop') return stop(reply.error);
