@@ -11,7 +11,7 @@ const PAGE_URL = canonicalUrl('/orvanta/solicitar-demo');
 export const COMMERCIAL_CONTACT_EMAIL = process.env.NEXT_PUBLIC_CONTACT_EMAIL || 'contacto@kestrova.cl';
 
 export const DEMO_REQUEST_METADATA: Metadata = {
-  title: TITLE,
+  title: { absolute: TITLE },
   description: DESCRIPTION,
   robots: 'index, follow',
   alternates: { canonical: PAGE_URL },

@@ -119,6 +119,15 @@ describe('acceptInvitation', () => {
     expect(result).toEqual({ ok: false, reason: 'expired', error: INVITATION_REFUSAL_TEXTS.expired });
   });
 
+  it.each([
+    ['the active membership', [{ id: 'm-1', status: 'active', role: 'manager' }], { ok: true }],
+    ['no row', [], { ok: false, reason: null, error: 'No se pudo aceptar la invitación. Intenta nuevamente.' }],
+    ['a row that is not active', [{ id: 'm-1', status: 'pending' }], { ok: false, reason: null, error: 'No se pudo aceptar la invitación. Intenta nuevamente.' }],
+  ])('judges success by the membership it answers: %s', async (_case, data, expected) => {
+    const rpc = vi.fn(async () => ({ data, error: null }));
+    expect(await acceptInvitation({ rpc } as unknown as BackendClient, 'tok-1', null)).toEqual(expected);
+  });
+
   it('shows any other backend message as it comes', async () => {
     const rpc = vi.fn(async () => ({ data: null, error: { message: 'JWT expired' } }));
     expect(await acceptInvitation({ rpc } as unknown as BackendClient, 'tok-1', null)).toEqual({

@@ -74,6 +74,13 @@ export async function fetchInvitationByToken(
   }
 }
 
+const ACCEPT_FAILED = 'No se pudo aceptar la invitación. Intenta nuevamente.';
+
+function backendErrorText(message: string | null | undefined): string {
+  if (message?.includes('not_authenticated')) return 'Tu sesión no está activa. Ingresa nuevamente para aceptar la invitación.';
+  return message || ACCEPT_FAILED;
+}
+
 /** Writes the profile, the membership and the accepted status in one backend step. */
 export async function acceptInvitation(
   client: BackendClient,
@@ -81,19 +88,25 @@ export async function acceptInvitation(
   fullName: string | null,
 ): Promise<{ ok: true } | { ok: false; error: string; reason: InvitationRefusal | null }> {
   try {
-    const { error } = await client.rpc('portal_accept_invitation', { p_token: token, p_full_name: fullName });
+    const { data, error } = await client.rpc('portal_accept_invitation', { p_token: token, p_full_name: fullName });
     if (error) {
       console.error('[acceptInvitation] portal_accept_invitation failed:', error.message);
       const reason = refusalFromMessage(error.message);
       return {
         ok: false,
         reason,
-        error: reason ? INVITATION_REFUSAL_TEXTS[reason] : error.message || 'No se pudo aceptar la invitación.',
+        error: reason ? INVITATION_REFUSAL_TEXTS[reason] : backendErrorText(error.message),
       };
+    }
+    // The procedure answers the active membership it wrote; no row means nothing was accepted.
+    const membership = (Array.isArray(data) ? data[0] : data) as { status?: string } | null | undefined;
+    if (membership?.status !== 'active') {
+      console.error('[acceptInvitation] no active membership came back');
+      return { ok: false, reason: null, error: ACCEPT_FAILED };
     }
     return { ok: true };
   } catch (err) {
     console.error('[acceptInvitation] failed:', err);
-    return { ok: false, reason: null, error: 'No se pudo aceptar la invitación.' };
+    return { ok: false, reason: null, error: ACCEPT_FAILED };
   }
 }

@@ -84,8 +84,18 @@ describe('registerAccount', () => {
     expect(rpc).not.toHaveBeenCalled();
   });
 
+  it('does not report success when the procedure answers no organisation', async () => {
+    const { client } = fakeClient(session, { data: null, error: null });
+    expect(await registerAccount(client, form, countries)).toEqual({
+      ok: false,
+      error: 'No se pudo completar el registro. Intenta nuevamente.',
+      accountCreated: true,
+    });
+  });
+
   it.each([
     ['profile_exists', 'Esta cuenta ya tiene un perfil en el portal. Ingresa con tu correo y clave.'],
+    ['registration_incomplete', 'Nombre completo, empresa y país son obligatorios.'],
     ['permission denied for function portal_register_account', 'permission denied for function portal_register_account'],
   ])('reports the procedure refusal %j', async (message, expected) => {
     const { client } = fakeClient(session, { data: null, error: { message } });

@@ -55,6 +55,8 @@ export function registrationArguments(form: RegistrationForm) {
 
 export function registrationErrorText(message: string | null | undefined): string {
   if (message?.includes('profile_exists')) return 'Esta cuenta ya tiene un perfil en el portal. Ingresa con tu correo y clave.';
+  if (message?.includes('registration_incomplete')) return 'Nombre completo, empresa y país son obligatorios.';
+  if (message?.includes('not_authenticated')) return 'No se pudo iniciar la sesión de la cuenta nueva. Ingresa al portal con tu correo y clave.';
   return message || REGISTRATION_FAILED;
 }
 
@@ -87,10 +89,15 @@ export async function registerAccount(
         accountCreated: true,
       };
     }
-    const { error: rpcError } = await client.rpc('portal_register_account', registrationArguments(form));
+    const { data: organizationId, error: rpcError } = await client.rpc('portal_register_account', registrationArguments(form));
     if (rpcError) {
       console.error('[registerAccount] portal_register_account failed:', rpcError.message);
       return { ok: false, error: registrationErrorText(rpcError.message), accountCreated: true };
+    }
+    // The procedure answers the new organisation's id; without it nothing was written.
+    if (typeof organizationId !== 'string' || !organizationId) {
+      console.error('[registerAccount] portal_register_account returned no organisation');
+      return { ok: false, error: REGISTRATION_FAILED, accountCreated: true };
     }
     return { ok: true };
   } catch (err) {

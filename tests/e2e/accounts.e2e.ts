@@ -1,8 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
-import { createClient } from '@supabase/supabase-js';
 import type { BackendHandle, Journey } from './harness';
-import { assert, assertEqual, serviceClient, signIn, DEMO_PASSWORD } from './harness';
+import { assert, assertEqual, signIn, DEMO_PASSWORD } from './harness';
 
 const ANDES_BUSINESS = '10000000-0000-4000-8000-000000000002';
 const ANDES_ADMIN = '00000000-0000-4000-8000-000000000002';
@@ -18,20 +17,39 @@ async function createInvitation(
 ) {
   const token = randomUUID();
   const email = change.email ?? uniqueEmail('invitado');
-  const { error } = await serviceClient(backend)
-    .from('portal_invitations')
-    .insert({
-      organization_id: ANDES_BUSINESS,
-      email,
-      full_name: 'Invitada de Prueba',
-      role: change.role ?? 'org_admin',
-      status: change.status ?? 'pending',
-      token,
-      invited_by: ANDES_ADMIN,
-      expires_at: new Date(Date.now() + (change.expiresInMs ?? 7 * DAY_MS)).toISOString(),
-    });
-  if (error) throw new Error(`invitation fixture: ${error.message}`);
+  await backend.query(
+    `insert into public.portal_invitations (organization_id, email, full_name, role, status, token, invited_by, expires_at)
+     values ($1, $2, 'Invitada de Prueba', $3, $4, $5, $6, $7)`,
+    [ANDES_BUSINESS, email, change.role ?? 'org_admin', change.status ?? 'pending', token, ANDES_ADMIN,
+      new Date(Date.now() + (change.expiresInMs ?? 7 * DAY_MS - 60_000)).toISOString()],
+  );
   return { token, email };
+}
+
+/** A plain HTTP call as a browser would make it, with the anonymous key and an optional session. */
+async function callBackend(backend: BackendHandle, path: string, body: unknown, accessToken?: string) {
+  const response = await fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: {
+      apikey: backend.anonKey,
+      authorization: `Bearer ${accessToken ?? backend.anonKey}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json().catch(() => null)) as any };
+}
+
+async function signUpDirect(backend: BackendHandle, email: string, password: string): Promise<string> {
+  const { status, body } = await callBackend(backend, '/auth/v1/signup', { email, password });
+  assert(status === 200 && body?.access_token, `fixture sign-up: ${status} ${JSON.stringify(body)}`);
+  return body.access_token;
+}
+
+async function signInDirect(backend: BackendHandle, email: string, password: string): Promise<string> {
+  const { status, body } = await callBackend(backend, '/auth/v1/token?grant_type=password', { email, password });
+  assert(status === 200 && body?.access_token, `fixture sign-in: ${status} ${JSON.stringify(body)}`);
+  return body.access_token;
 }
 
 async function invitationStatus(backend: BackendHandle, token: string): Promise<string> {
@@ -109,7 +127,7 @@ export default [
       await page.getByRole('link', { name: 'Ingresar al portal' }).click();
       await page.waitForURL('**/orvanta/login/**');
       await signIn(page, site, email, 'ClaveSegura2027!');
-      await page.getByText(/pendiente/i).first().waitFor();
+      await page.getByText('Tu acceso aún está pendiente de activación').waitFor();
     },
   },
   {
@@ -160,15 +178,14 @@ export default [
       // An account registered earlier, with its own prospect organisation.
       const email = uniqueEmail('existente');
       const password = 'Existente2027!';
-      const anon = createClient(backend.url, backend.anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
-      const { error: signUpError } = await anon.auth.signUp({ email, password });
-      assert(!signUpError, `fixture sign-up: ${signUpError?.message}`);
-      const { error: registerError } = await anon.rpc('portal_register_account', {
-        p_full_name: 'Cuenta Existente',
-        p_company_name: 'Empresa Previa',
-        p_country: 'Chile',
-      });
-      assert(!registerError, `fixture registration: ${registerError?.message}`);
+      const accessToken = await signUpDirect(backend, email, password);
+      const registered = await callBackend(
+        backend,
+        '/rest/v1/rpc/portal_register_account',
+        { p_full_name: 'Cuenta Existente', p_company_name: 'Empresa Previa', p_country: 'Chile' },
+        accessToken,
+      );
+      assertEqual(registered.status, 200, `fixture registration ${JSON.stringify(registered.body)}`);
 
       const { token } = await createInvitation(backend, { email: email.toUpperCase(), role: 'org_admin' });
       await openInvitation(page, site, token);
@@ -217,10 +234,9 @@ export default [
       assertEqual(await invitationStatus(backend, token), 'pending', 'invitation still pending');
 
       // The procedure refuses as well, whatever the page shows.
-      const member = createClient(backend.url, backend.anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
-      await member.auth.signInWithPassword({ email: 'member@orvanta.local', password: DEMO_PASSWORD });
-      const { error } = await member.rpc('portal_accept_invitation', { p_token: token });
-      assert(error?.message.includes('invitation_email_mismatch'), `procedure refusal, got ${error?.message}`);
+      const memberToken = await signInDirect(backend, 'member@orvanta.local', DEMO_PASSWORD);
+      const direct = await callBackend(backend, '/rest/v1/rpc/portal_accept_invitation', { p_token: token }, memberToken);
+      assert(JSON.stringify(direct.body).includes('invitation_email_mismatch'), `procedure refusal, got ${JSON.stringify(direct.body)}`);
       assertEqual(await invitationStatus(backend, token), 'pending', 'invitation still pending after the direct call');
       assertEqual((await membershipsOf(backend, email)).length, 0, 'no account for the invited e-mail');
       const memberships = await membershipsOf(backend, 'member@orvanta.local');
@@ -232,7 +248,7 @@ export default [
     viewport: { width: 390, height: 844 },
     async run({ page, site, backend }) {
       await page.goto(`${site}/orvanta/solicitar-demo/`);
-      assertEqual(await page.title(), 'Solicitar presentación Orvanta™ | Kestrova', 'demo request title');
+      assertEqual(await page.title(), 'Solicitar presentación Orvanta™', 'demo request title');
       assertEqual(await page.locator('meta[name="robots"]').getAttribute('content'), 'index, follow', 'demo request robots');
       await page.waitForFunction(() => !(document.querySelector('#country') as HTMLSelectElement | null)?.disabled);
 
