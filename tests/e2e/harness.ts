@@ -26,9 +26,19 @@ export interface Journey {
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Orvanta2027!';
 
+/** Node 20 has no WebSocket; journeys never subscribe, so realtime gets an inert transport. */
+class NoSocket {
+  constructor() {
+    throw new Error('realtime is not used in the journeys');
+  }
+}
+
 /** A service-role client for fixtures and assertions; never used by the site. */
 export function serviceClient(backend: BackendHandle): SupabaseClient {
-  return createClient(backend.url, backend.serviceKey, { auth: { persistSession: false, autoRefreshToken: false } });
+  return createClient(backend.url, backend.serviceKey, {
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: NoSocket as never },
+  });
 }
 
 /** Signs in through the real sign-in page and waits for the portal home. */
