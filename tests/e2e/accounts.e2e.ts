@@ -241,6 +241,11 @@ export default [
       assertEqual((await membershipsOf(backend, email)).length, 0, 'no account for the invited e-mail');
       const memberships = await membershipsOf(backend, 'member@orvanta.local');
       assertEqual(memberships.length, 1, 'the signed-in user gained no membership');
+
+      // Signing out from the refusal leads to the account step of the invited e-mail.
+      await page.getByRole('button', { name: 'Cerrar sesión y continuar' }).click();
+      await page.getByRole('button', { name: 'Crear cuenta y aceptar' }).waitFor();
+      await page.getByText(email).first().waitFor();
     },
   },
   {
