@@ -20,9 +20,18 @@ export interface RestDeps {
 const ARRAY_TYPE = 'application/json; charset=utf-8';
 const OBJECT_TYPE = 'application/vnd.pgrst.object+json; charset=utf-8';
 
+/** The statement that makes the rest of a transaction run as the caller. */
+function asCaller(claims: Claims): Sql {
+  return {
+    text: `select set_config('role', $1::text, true), set_config('request.jwt.claims', $2::text, true)`,
+    params: [claims.role, JSON.stringify(claims)],
+  };
+}
+
 export async function runAs<T>(db: Db, claims: Claims, readOnly: boolean, fn: (tx: Tx) => Promise<T>): Promise<T> {
   return db.transaction(async (tx) => {
-    await tx.query(`select set_config('role', $1::text, true), set_config('request.jwt.claims', $2::text, true)`, [claims.role, JSON.stringify(claims)]);
+    const setup = asCaller(claims);
+    await tx.query(setup.text, setup.params);
     return fn(tx);
   }, { readOnly });
 }
@@ -105,11 +114,10 @@ export function createRestHandler(deps: RestDeps): (req: ApiRequest) => Promise<
   async function read(req: ApiRequest, claims: Claims, t: Table, accept: AcceptInfo, prefer: Preferences): Promise<ApiResponse> {
     const { query } = parseRead(req.query, req.headers['range']);
     const sql = buildRead(t, query, { maxRows: deps.maxRows, stripNulls: accept.stripNulls });
-    const { n, body, total } = await runAs(deps.db, claims, true, async (tx) => {
-      const page = await rowsOf(tx, sql.rows);
-      const total = prefer.count ? Number((await tx.query(sql.count.text, sql.count.params)).rows[0]?.total ?? 0) : null;
-      return { ...page, total };
-    });
+    const results = await deps.db.readBatch([asCaller(claims), sql.rows, ...(prefer.count ? [sql.count] : [])]);
+    const n = Number(results[1]?.rows[0]?.n ?? 0);
+    const body = String(results[1]?.rows[0]?.body ?? '[]');
+    const total = prefer.count ? Number(results[2]?.rows[0]?.total ?? 0) : null;
     const range = contentRange(query.offset ?? 0, n, total);
     if (accept.single) {
       singleRow(n);

@@ -1,0 +1,103 @@
+// npm run bench:backend — a filtered read through HTTP and row-level security next
+// to the same query run directly on the database. Loopback only, bounded loops.
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { Agent, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { signJwt } from './auth';
+import { DEFAULT_JWT_SECRET, startBackend } from './server';
+
+const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 3000);
+const WARMUP = 300;
+const CONCURRENCY = 8;
+const OWNER = '00000000-0000-4000-8000-00000000b001';
+
+const agent = new Agent({ keepAlive: true, maxSockets: 16 });
+
+/** A GET over a kept-alive loopback connection; answers status and body. */
+function get(url: string, headers: Record<string, string>): Promise<{ status: number; body: string }> {
+  return new Promise((resolveGet, rejectGet) => {
+    const req = request(url, { agent, headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolveGet({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', rejectGet);
+    req.end();
+  });
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function measure(label: string, run: () => Promise<void>): Promise<void> {
+  for (let i = 0; i < WARMUP; i++) await run();
+  const latencies: number[] = [];
+  const started = performance.now();
+  for (let i = 0; i < REQUESTS; i++) {
+    const t = performance.now();
+    await run();
+    latencies.push(performance.now() - t);
+  }
+  const seconds = (performance.now() - started) / 1000;
+  let left = REQUESTS;
+  const parallelStart = performance.now();
+  await Promise.all(
+    Array.from({ length: CONCURRENCY }, async () => {
+      while (left-- > 0) await run();
+    }),
+  );
+  const parallelSeconds = (performance.now() - parallelStart) / 1000;
+  console.log(
+    `${label.padEnd(22)} ${(REQUESTS / seconds).toFixed(0).padStart(7)} req/s sequential   median ${median(latencies).toFixed(3)} ms   ${(REQUESTS / parallelSeconds).toFixed(0).padStart(7)} req/s with ${CONCURRENCY} in flight`,
+  );
+}
+
+async function main() {
+  const project = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
+  mkdirSync(join(project, 'backend'));
+  copyFileSync(new URL('./bootstrap.sql', import.meta.url), join(project, 'backend', 'bootstrap.sql'));
+  const backend = await startBackend({ port: 0, quiet: true, seed: false, projectDir: project, databaseUrl: process.env.DATABASE_URL || undefined, reset: Boolean(process.env.DATABASE_URL) });
+  try {
+    await backend.query(`
+      create table public.bench_items (
+        id uuid primary key default gen_random_uuid(),
+        owner_id uuid not null,
+        name text not null,
+        score int not null,
+        created_at timestamptz not null default now());
+      create index on public.bench_items (owner_id, score);
+      alter table public.bench_items enable row level security;
+      create policy "owners read their items" on public.bench_items for select to authenticated using (owner_id = (select auth.uid()));
+      insert into public.bench_items (owner_id, name, score)
+        select case when i % 50 = 0 then '${OWNER}'::uuid else gen_random_uuid() end, 'item ' || i, i % 100
+        from generate_series(1, 20000) as i;
+      analyze public.bench_items;`);
+    const token = signJwt({ role: 'authenticated', sub: OWNER, exp: Math.floor(Date.now() / 1000) + 3600 }, DEFAULT_JWT_SECRET);
+    const url = `${backend.url}/rest/v1/bench_items?select=id,name,score&score=gte.50&order=score.desc&limit=20`;
+    const headers = { apikey: backend.anonKey, authorization: `Bearer ${token}` };
+    const check = JSON.parse((await get(url, headers)).body);
+    if (!Array.isArray(check) || check.length !== 20) throw new Error(`unexpected answer: ${JSON.stringify(check).slice(0, 200)}`);
+
+    console.log(`Filtered read of 20 rows out of 20000 (${REQUESTS} requests each; ${process.env.DATABASE_URL ? 'PostgreSQL' : 'PGlite in memory'})`);
+    await measure('HTTP + RLS', async () => {
+      const res = await get(url, headers);
+      if (res.status !== 200) throw new Error(`status ${res.status}`);
+    });
+    await measure('direct query', async () => {
+      await backend.query('select id, name, score from public.bench_items where owner_id = $1 and score >= $2 order by score desc limit 20', [OWNER, 50]);
+    });
+  } finally {
+    agent.destroy();
+    await backend.stop();
+    rmSync(project, { recursive: true, force: true });
+  }
+}
+
+main().catch((err) => {
+  console.error('[bench] failed:', err instanceof Error ? err.message : err);
+  process.exit(1);
+});
