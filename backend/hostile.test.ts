@@ -42,6 +42,7 @@ describe.each(targets)('bad input never crashes the backend or reaches SQL on $n
     ['an embedded resource', `/rest/v1/things?select=${q('*,owner(*)')}`, 400, 'PGRST200'],
     ['a non-numeric value for an integer', `/rest/v1/things?qty=gt.${q("1 or 1=1")}`, 400, '22P02'],
     ['a malformed percent escape', `/rest/v1/things?name=eq.%E0%A4%A`, 200, null],
+    ['a NUL character in a value', `/rest/v1/things?name=eq.a%00b`, 400, null],
     ['another schema', `/rest/v1/things`, 406, 'PGRST106', { 'accept-profile': 'auth' }],
     ['a media type it cannot answer', `/rest/v1/things`, 406, 'PGRST107', { accept: 'text/csv' }],
   ])('GET with %s answers %i', async (_label, path, status, code, headers?: Record<string, string>) => {
@@ -70,6 +71,7 @@ describe.each(targets)('bad input never crashes the backend or reaches SQL on $n
     ['a list for an update', 'PATCH', '/rest/v1/things?name=eq.uno', '[{"qty":3}]', 400, 'PGRST102'],
     ['an update without filters', 'PATCH', '/rest/v1/things', '{"qty":3}', 400, '21000'],
     ['a delete without filters', 'DELETE', '/rest/v1/things', '', 400, '21000'],
+    ['a NUL character in the body', 'POST', '/rest/v1/things', '{"name":"a\\u0000b"}', 400, '22P05'],
     ['a wrong type in the body', 'PATCH', '/rest/v1/things?name=eq.uno', '{"qty":"many"}', 400, '22P02'],
     ['malformed arguments', 'POST', '/rest/v1/rpc/double_it', '{"n":', 400, 'PGRST102'],
     ['an unsupported method', 'PUT', '/rest/v1/things?name=eq.uno', '{"qty":1}', 405, 'PGRST117'],

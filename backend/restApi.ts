@@ -147,9 +147,10 @@ export function createRestHandler(deps: RestDeps): (req: ApiRequest) => Promise<
     const union = [...new Set(rows.flatMap((r) => Object.keys(r as object)))];
     const columns = opts.columns ?? union;
     const sameKeys = rows.every((r) => columns.every((c) => c in (r as object)));
-    // With missing=default a row without a key takes the column default: one statement per row.
+    // With missing=default a row without a key takes the column default, and rows of
+    // no keys at all are default rows: one statement per row then.
     const statements: Sql[] =
-      prefer.missing === 'default' && !sameKeys
+      (prefer.missing === 'default' && !sameKeys) || columns.length === 0
         ? rows.map((r) => buildInsert({ table: t, rawBody: JSON.stringify(r), isArray: false, columns: columns.filter((c) => c in (r as object)), select, stripNulls: accept.stripNulls, upsert }))
         : [buildInsert({ table: t, rawBody: req.body, isArray: Array.isArray(parsed), columns, select, stripNulls: accept.stripNulls, upsert })];
     if (rows.length === 0) return mutationAnswer(201, accept, prefer, 0, select ? '[]' : null);
