@@ -191,8 +191,9 @@ declare
 begin
   if not private.from_browser() or private.is_super_admin()
      or private.has_org_role(old.organization_id, array['org_admin']) then
-    if new.organization_id is distinct from old.organization_id or new.campaign_id is distinct from old.campaign_id then
-      raise exception 'Un participante no cambia de campaña ni de organización.' using errcode = '42501';
+    if new.organization_id is distinct from old.organization_id or new.campaign_id is distinct from old.campaign_id
+       or new.user_id is distinct from old.user_id then
+      raise exception 'Un participante no cambia de persona, campaña ni organización.' using errcode = '42501';
     end if;
     return new;
   end if;
