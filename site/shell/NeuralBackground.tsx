@@ -23,16 +23,29 @@ function useNeuralStart(): boolean {
   useEffect(() => {
     let idle = 0;
     let timer = 0;
+    let interacted = false;
+    let waiting = false;
     const begin = () => setStart(true);
-    const onInteraction = () => {
+    const stopListening = () => {
       for (const type of FIRST_INTERACTION) window.removeEventListener(type, onInteraction);
-      begin();
     };
+    function onInteraction() {
+      interacted = true;
+      stopListening();
+      if (waiting) begin();
+    }
+    // Listen from the start: an early pointer move must not be missed.
+    for (const type of FIRST_INTERACTION) window.addEventListener(type, onInteraction, { passive: true });
     const decide = () => {
       const support = getWebGlSupport();
-      if (support === 'hardware') begin();
-      else if (support === 'software') {
-        for (const type of FIRST_INTERACTION) window.addEventListener(type, onInteraction, { passive: true });
+      if (support === 'hardware') {
+        stopListening();
+        begin();
+      } else if (support === 'software') {
+        if (interacted) begin();
+        else waiting = true;
+      } else {
+        stopListening();
       }
     };
     const schedule = () => {
@@ -43,7 +56,7 @@ function useNeuralStart(): boolean {
     else window.addEventListener('load', schedule, { once: true });
     return () => {
       window.removeEventListener('load', schedule);
-      for (const type of FIRST_INTERACTION) window.removeEventListener(type, onInteraction);
+      stopListening();
       if (idle) window.cancelIdleCallback(idle);
       if (timer) window.clearTimeout(timer);
     };

@@ -16,17 +16,12 @@ describe('page heads', () => {
   });
 
   it('gives a public page an absolute title with the brand once, shared by its previews', () => {
-    const head = publicPageMetadata({
-      route: '/capacidades',
-      title: 'Capacidades Institucionales de Consultoría',
-      description: 'Una frase.',
-      keywords: ['a', 'b'],
-      imageName: 'Capacidades',
-    });
+    const head = publicPageMetadata('/capacidades', { description: 'Una frase.', keywords: ['a', 'b'] });
     const full = 'Capacidades Institucionales de Consultoría | Kestrova';
     expect(head.title).toEqual({ absolute: full });
     expect(head.openGraph).toMatchObject({ title: full, images: [{ width: 1200, height: 630, alt: 'Capacidades Kestrova' }] });
     expect(head.twitter).toMatchObject({ card: 'summary_large_image', title: full });
     expect(String(head.alternates?.canonical)).toMatch(/\/capacidades\/$/);
+    expect(head.keywords).toBe('a,b');
   });
 });

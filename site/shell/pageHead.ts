@@ -52,18 +52,35 @@ export const ROOT_METADATA: Metadata = {
   icons: { icon: [{ url: '/favicon.ico', sizes: '256x256', type: 'image/x-icon' }] },
 };
 
-export interface PublicPageHead {
-  route: string;
+/** Own title (before the brand) and short name for the preview image of each public content page. */
+export const PUBLIC_PAGE_HEADS = {
+  '/alianzas': { title: 'Alianzas Estratégicas y Ecosistema', imageName: 'Alianzas' },
+  '/assessment': { title: 'Evaluación de Madurez Organizacional', imageName: 'Evaluación de Madurez Organizacional' },
+  '/capacidades': { title: 'Capacidades Institucionales de Consultoría', imageName: 'Capacidades' },
+  '/casos': { title: 'Experiencias de Transformación Organizacional', imageName: 'Experiencias de Transformación' },
+  '/contacto': { title: 'Contacto y Conversación Estratégica', imageName: 'Contacto' },
+  '/herramientas': { title: 'Herramientas Digitales para el Desarrollo Organizacional', imageName: 'Herramientas Digitales' },
+  '/ia': { title: 'IA Aplicada al Desarrollo Humano y Liderazgo', imageName: 'IA' },
+  '/insights': { title: 'Insights sobre Liderazgo, Cultura e IA', imageName: 'Insights' },
+  '/metodologia': { title: 'Metodología de Consultoría Organizacional', imageName: 'Metodología' },
+  '/programas': { title: 'Programas Estratégicos de Desarrollo Organizacional', imageName: 'Programas Estratégicos' },
+  '/recursos': { title: 'Recursos para Líderes y Organizaciones', imageName: 'Recursos' },
+  '/soluciones': { title: 'Soluciones de Consultoría Organizacional', imageName: 'Soluciones' },
+} as const;
+
+export type PublicContentRoute = keyof typeof PUBLIC_PAGE_HEADS;
+
+export interface PageHeadInput {
   /** The page's own title, before the brand. */
   title: string;
   description: string;
   keywords: readonly string[];
-  /** Short name of the page for the preview image, before " Kestrova". */
+  /** Short name for the preview image, before " Kestrova". */
   imageName: string;
 }
 
-/** Head of a public content page: an absolute title so the brand shows once. */
-export function publicPageMetadata({ route, title, description, keywords, imageName }: PublicPageHead): Metadata {
+/** Head of a public page (content pages, articles): an absolute title so the brand shows once. */
+export function pageMetadata(route: string, { title, description, keywords, imageName }: PageHeadInput): Metadata {
   const fullTitle = `${title} | ${BRAND}`;
   const url = canonicalUrl(route);
   const image = `${SITE_URL}${DEFAULT_OG_IMAGE}`;
@@ -83,4 +100,12 @@ export function publicPageMetadata({ route, title, description, keywords, imageN
     },
     twitter: { card: 'summary_large_image', title: fullTitle, description, images: [image] },
   };
+}
+
+/** Head of one of the public content pages, titled from the site's table. */
+export function publicPageMetadata(
+  route: PublicContentRoute,
+  page: { description: string; keywords: readonly string[] },
+): Metadata {
+  return pageMetadata(route, { ...PUBLIC_PAGE_HEADS[route], ...page });
 }
