@@ -73,7 +73,7 @@ select p.proname as name, p.proretset as returns_set, p.pronargs::int as nargs, 
    from generate_series(1, coalesce(array_length(p.proallargtypes, 1), p.pronargs::int)) as i
    join pg_type at on at.oid = coalesce(p.proallargtypes[i], (p.proargtypes::oid[])[i - 1]))::text as args
 from pg_proc p join pg_namespace n on n.oid = p.pronamespace join pg_type rt on rt.oid = p.prorettype
-where n.nspname = 'public' and p.prokind = 'f'`;
+where n.nspname = 'public' and p.prokind = 'f' and rt.typname not in ('trigger', 'event_trigger')`;
 
 interface RawArg {
   name: string;

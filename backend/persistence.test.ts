@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 /** Starts a backend in a child process and resolves with its URL once it listens. */
-function spawnBackend(args: string[], env: Record<string, string>): Promise<{ child: ChildProcess; url: string; output: () => string }> {
+function spawnBackend(args: string[], env: Record<string, string>, ready = /Local backend: /): Promise<{ child: ChildProcess; url: string; output: () => string }> {
   const child = spawn(TSX, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   children.push(child);
   let output = '';
@@ -25,7 +25,7 @@ function spawnBackend(args: string[], env: Record<string, string>): Promise<{ ch
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const m = /Local backend: (http:\/\/\S+)/.exec(output);
-      if (m) resolveStart({ child, url: m[1], output: () => output });
+      if (m && ready.test(output)) resolveStart({ child, url: m[1], output: () => output });
     };
     child.stdout!.on('data', onData);
     child.stderr!.on('data', onData);
@@ -100,7 +100,7 @@ describe('a PGlite data folder', () => {
   it('the command line stops cleanly on SIGINT and SIGTERM', async () => {
     for (const signal of ['SIGINT', 'SIGTERM'] as const) {
       const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-data-'));
-      const { child, output } = await spawnBackend(['backend/main.ts'], { DATA_DIR: dataDir, BACKEND_PORT: '0', OUTBOX_DIR: join(dataDir, 'outbox') });
+      const { child, output } = await spawnBackend(['backend/main.ts'], { DATA_DIR: dataDir, BACKEND_PORT: '0', OUTBOX_DIR: join(dataDir, 'outbox') }, /DEMO_PASSWORD/);
       expect(output()).toContain('admin@orvanta.local');
       expect(output()).not.toContain('eyJ');
       child.kill(signal);

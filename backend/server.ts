@@ -1,6 +1,6 @@
 // Starts the local backend: storage, setup, catalog, and the HTTP routes of the
 // hosted service (REST, RPC, auth, functions) on one port.
-import { rm } from 'node:fs/promises';
+import { mkdir, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,6 +59,7 @@ export async function openDatabase(opts: Pick<BackendOptions, 'dataDir' | 'datab
     return db;
   }
   if (opts.dataDir && opts.reset) await rm(opts.dataDir, { recursive: true, force: true });
+  if (opts.dataDir) await mkdir(opts.dataDir, { recursive: true });
   return openPglite(opts.dataDir);
 }
 
