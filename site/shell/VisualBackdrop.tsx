@@ -1,7 +1,6 @@
 'use client';
 
-import { m } from 'motion/react';
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { NeuralBackground } from './NeuralBackground';
 import { useSynapse } from './SynapseProvider';
 
@@ -40,13 +39,18 @@ export function VisualBackdrop() {
       <NeuralBackground />
       {/* The breathing glows run whatever the motion preference. */}
       {GLOWS.map((glow) => (
-        <m.div
+        <div
           key={glow.background}
-          className="absolute inset-0"
-          style={{ background: glow.background }}
-          initial={{ opacity: glow.opacity[0] }}
-          animate={{ opacity: glow.opacity }}
-          transition={{ duration: glow.duration, delay: glow.delay, repeat: Infinity, ease: 'easeInOut' }}
+          className="kv-breathe absolute inset-0"
+          style={
+            {
+              background: glow.background,
+              '--kv-from': glow.opacity[0],
+              '--kv-to': glow.opacity[1],
+              '--kv-period': `${glow.duration}s`,
+              '--kv-delay': `${glow.delay}s`,
+            } as CSSProperties
+          }
         />
       ))}
       <div

@@ -45,7 +45,7 @@ export function HeroCopy({ className }: { className?: string }) {
         style={step(4)}
       >
         {credibility.map((item, i) => (
-          <div key={item.label} className={cn('px-4', i > 0 && 'border-l border-white/10')}>
+          <div key={item.label} className={cn('px-4 border-white/10', i % 2 === 1 && 'border-l', i === 2 && 'sm:border-l')}>
             <p className="text-2xl font-semibold tracking-tight text-foreground sm:text-3xl">{item.value}</p>
             <p className="mt-1 text-[10px] uppercase tracking-[0.2em] text-muted">{item.label}</p>
           </div>
