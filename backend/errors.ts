@@ -13,10 +13,6 @@ export function apiError(status: number, code: string, message: string, details:
   return { status, code, message, details, hint };
 }
 
-export function isApiError(value: unknown): value is ApiError {
-  return typeof value === 'object' && value !== null && 'status' in value && 'code' in value && 'message' in value && !(value instanceof Error);
-}
-
 /** Thrown inside a request to abort its transaction with a service-shaped error. */
 export class ApiFailure extends Error {
   constructor(readonly error: ApiError) {

@@ -85,7 +85,7 @@ export function createRestHandler(deps: RestDeps): (req: ApiRequest) => Promise<
     const profile = req.headers['accept-profile'] ?? req.headers['content-profile'];
     if (profile !== undefined && profile !== 'public') fail(406, 'PGRST106', 'The schema must be one of the following: public');
     const rest = req.path.slice('/rest/v1/'.length);
-    if (rest === '' || rest.includes('/') && !rest.startsWith('rpc/')) fail(404, 'PGRST125', `Invalid path specified in request URL`);
+    if (rest === '' || (rest.includes('/') && !rest.startsWith('rpc/'))) fail(404, 'PGRST125', `Invalid path specified in request URL`);
     let name: string;
     try {
       name = decodeURIComponent(rest.startsWith('rpc/') ? rest.slice(4) : rest);
