@@ -186,6 +186,43 @@ export default [
     },
   },
   {
+    name: 'scrolling the hero away lifts and fades its content and dims its background',
+    viewport: { width: 1280, height: 800 },
+    async run({ page, site }) {
+      await page.goto(`${site}/`);
+      const hero = page.locator('section', { has: page.getByRole('heading', { level: 1, name: /Transformamos/ }) }).first();
+      await hero.waitFor();
+      await page.waitForTimeout(800);
+      const height = await hero.evaluate((el) => el.getBoundingClientRect().height);
+      const read = () =>
+        hero.evaluate((el) => {
+          const [background, content] = Array.from(el.children) as HTMLElement[];
+          return {
+            content: Number(getComputedStyle(content).opacity),
+            y: new DOMMatrix(getComputedStyle(content).transform).m42,
+            background: Number(getComputedStyle(background).opacity),
+          };
+        });
+      const top = await read();
+      assertEqual(top.content, 1, 'content opaque at the top');
+      assertEqual(top.background, 1, 'background opaque at the top');
+      for (const [p, opacity, y] of [
+        [0.5, 1, -24],
+        [0.86, 0.5, -41.28],
+      ]) {
+        await page.evaluate((to) => window.scrollTo(0, to), p * height);
+        await page.waitForTimeout(400);
+        const at = await read();
+        assert(Math.abs(at.content - opacity) < 0.03, `content opacity at p=${p}: ${at.content}`);
+        assert(Math.abs(at.y - y) < 1.5, `content offset at p=${p}: ${at.y}`);
+      }
+      await page.evaluate((to) => window.scrollTo(0, to), height);
+      await page.waitForTimeout(400);
+      const end = await read();
+      assert(end.content < 0.02 && Math.abs(end.background - 0.78) < 0.02, `faded at the end: ${JSON.stringify(end)}`);
+    },
+  },
+  {
     name: 'at phone width the menu opens, lists the links and pills, and closing plays its exit',
     viewport: { width: 390, height: 844 },
     async run({ page, site }) {
