@@ -60,7 +60,8 @@ async function main() {
   const project = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
   mkdirSync(join(project, 'backend'));
   copyFileSync(new URL('./bootstrap.sql', import.meta.url), join(project, 'backend', 'bootstrap.sql'));
-  const backend = await startBackend({ port: 0, quiet: true, seed: false, projectDir: project, databaseUrl: process.env.DATABASE_URL || undefined, reset: Boolean(process.env.DATABASE_URL) });
+  // Always a throw-away in-memory database: the benchmark never touches a configured one.
+  const backend = await startBackend({ port: 0, quiet: true, seed: false, projectDir: project });
   try {
     await backend.query(`
       create table public.bench_items (
@@ -82,7 +83,7 @@ async function main() {
     const check = JSON.parse((await get(url, headers)).body);
     if (!Array.isArray(check) || check.length !== 20) throw new Error(`unexpected answer: ${JSON.stringify(check).slice(0, 200)}`);
 
-    console.log(`Filtered read of 20 rows out of 20000 (${REQUESTS} requests each; ${process.env.DATABASE_URL ? 'PostgreSQL' : 'PGlite in memory'})`);
+    console.log(`Filtered read of 20 rows out of 20000 (${REQUESTS} requests each; PGlite in memory)`);
     await measure('HTTP + RLS', async () => {
       const res = await get(url, headers);
       if (res.status !== 200) throw new Error(`status ${res.status}`);
