@@ -66,7 +66,9 @@ const postgres = (baseUrl: string): Target => ({
   },
 });
 
-export const targets: Target[] = process.env.TEST_DATABASE_URL ? [pglite, postgres(process.env.TEST_DATABASE_URL)] : [pglite];
+// CI always runs the PostgreSQL pass, on the server scripts/setup.sh starts.
+const postgresUrl = process.env.TEST_DATABASE_URL ?? (process.env.CI ? 'postgres://postgres:postgres@127.0.0.1:5432/postgres' : undefined);
+export const targets: Target[] = postgresUrl ? [pglite, postgres(postgresUrl)] : [pglite];
 
 /** Node 20 has no WebSocket; the tests never subscribe, so realtime gets an inert transport. */
 class NoSocket {

@@ -13,9 +13,9 @@ create table if not exists public.portal_assessments (
   score_general numeric,
   level_result text,
   result_summary text,
-  dimension_scores jsonb,
-  recommendations jsonb,
-  metadata jsonb,
+  dimension_scores json,
+  recommendations json,
+  metadata json,
   completed_at timestamptz,
   created_at timestamptz not null default now()
 );
@@ -32,7 +32,7 @@ create table if not exists public.portal_answers (
   question_id uuid references public.portal_questions (id) on delete set null,
   answer_value numeric,
   answer_text text,
-  answer_json jsonb,
+  answer_json json,
   created_at timestamptz not null default now()
 );
 

@@ -64,7 +64,7 @@ create table if not exists public.portal_service_request_history (
   previous_stage text,
   new_stage text,
   note text,
-  metadata jsonb not null default '{}'::jsonb,
+  metadata json not null default '{}'::json,
   created_at timestamptz not null default now()
 );
 
