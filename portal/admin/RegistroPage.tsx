@@ -2,7 +2,7 @@
 
 import { useState, type FormEvent } from 'react';
 import Link from 'next/link';
-import { CircleCheck, Info, UserPlus } from 'lucide-react';
+import { CircleCheck, Info } from 'lucide-react';
 import { backendClient } from '@/portal/core/backendClient';
 import { countryNamesFromOptions } from '@/portal/admin/countries';
 import { CountrySelect, useCountryOptions } from '@/portal/admin/CountrySelect';
@@ -67,11 +67,7 @@ export default function RegistroPage() {
           <Link href="/orvanta/" className="text-sm text-slate-400 hover:text-cyan-300 focus-visible:text-cyan-300">
             ← Volver a Orvanta™
           </Link>
-          <p className="mt-6 flex items-center gap-2 text-xs font-semibold uppercase tracking-[0.2em] text-cyan-400">
-            <UserPlus className="h-4 w-4" aria-hidden="true" />
-            Orvanta™
-          </p>
-          <h1 className="mt-2 text-3xl font-semibold text-white sm:text-4xl">Crea tu acceso al portal</h1>
+          <h1 className="mt-6 text-3xl font-semibold text-white sm:text-4xl">Crea tu acceso al portal</h1>
           <p className="mt-4 text-slate-400">
             Ingresa con tu correo corporativo y comienza a utilizar herramientas de diagnóstico, liderazgo, desempeño,
             cultura y mejora continua.

@@ -1,4 +1,5 @@
 import Link from 'next/link';
+import { cn } from '@/portal/core/cn';
 import { getFeatureGateCopy, type FeatureKey } from '@/portal/core/planFeatures';
 import {
   PortalScreenCard,
@@ -30,7 +31,7 @@ export function PlanUpgradeGate({
       {moduleLabel ? (
         <p className="text-xs font-semibold uppercase tracking-[0.25em] text-amber-300">{moduleLabel}</p>
       ) : null}
-      <h1 className="mt-3 text-2xl font-semibold text-white">{copy.title}</h1>
+      <h1 className={cn('text-2xl font-semibold text-white', moduleLabel && 'mt-3')}>{copy.title}</h1>
       <p className="mt-3 text-sm text-slate-300">{copy.message}</p>
       <div className="mt-6 flex flex-col gap-3">
         {offersUpgrade ? (

@@ -101,6 +101,7 @@ export const PORTAL_ROUTE_BOOTS = {
       route: '/orvanta/inteligencia',
       missingClientText: CLIENT_UNAVAILABLE,
       membership: 'oneActive',
+      loadErrorFallback: 'Error al cargar perfil.',
       organizationRequired: true,
       featureGate: { featureKey: 'can_use_intelligence', moduleLabel: 'Inteligencia organizacional', roleRefusalDenies: true },
     },

@@ -191,6 +191,16 @@ describe('loadPortalSession', () => {
     expect(await boot('perfil', world([], { errors }))).toMatchObject({ status: 'ready', membership: null });
   });
 
+  it.each([
+    ['inteligencia', 'portal_profiles', 'Error al cargar perfil.'],
+    ['inteligencia', 'portal_memberships', 'Error al cargar perfil.'],
+    ['intervenciones', 'portal_memberships', 'Error al cargar.'],
+    ['dashboard', 'portal_profiles', 'Error al cargar.'],
+  ] as const)('%s: a %s error without a message shows %j', async (route, table, text) => {
+    const errors = { [table]: { message: '' } };
+    expect(await boot(route, world([{ role: 'manager' }], { errors }))).toMatchObject({ status: 'error', error: text });
+  });
+
   it('a page read failure becomes the error after the membership checks', async () => {
     const fake = world([]);
     const state = await loadPortalSession(fake.client, {

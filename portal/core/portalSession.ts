@@ -66,6 +66,8 @@ export interface PortalBootOptions<TPage = unknown, TOrg = unknown> {
   profileColumns?: string;
   membership: MembershipRead;
   membershipColumns?: string;
+  /** The text of a profile or membership read error that carries no message. */
+  loadErrorFallback?: string;
   /** Whether a membership read error stops the boot (always true for `oneActive`). */
   membershipErrorStops?: boolean;
   /** An error when no membership row exists at all. */
@@ -171,12 +173,13 @@ async function readMemberships(
   mode: MembershipRead,
   columns: string,
 ): Promise<{ rows: BootMembership[]; error: string | null }> {
+  // error: null when the read succeeded, else the backend's message (possibly empty).
   if (mode === 'none') return { rows: [], error: null };
   let query = client.from('portal_memberships').select(columns).eq('user_id', userId);
   if (mode !== 'firstAny') query = query.eq('status', 'active');
   // Every row is read so the one of the profile's organisation can be chosen.
   const reply = (await query) as Reply;
-  if (reply.error) return { rows: [], error: reply.error.message || GENERIC_LOAD_ERROR };
+  if (reply.error) return { rows: [], error: reply.error.message ?? '' };
   return { rows: (reply.data as BootMembership[] | null) ?? [], error: null };
 }
 
@@ -212,12 +215,13 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
       options.pageReads ? options.pageReads({ client, userId }) : Promise.resolve(null),
     ]);
 
-    if (profileReply.error) return fail(state, profileReply.error.message || GENERIC_LOAD_ERROR);
+    const loadErrorFallback = options.loadErrorFallback ?? GENERIC_LOAD_ERROR;
+    if (profileReply.error) return fail(state, profileReply.error.message || loadErrorFallback);
     const profile = readProfile ? ((profileReply.data as BootProfile | null) ?? null) : null;
 
     const membershipStops = options.membership === 'oneActive' || options.membershipErrorStops === true;
-    if (membershipReply.error) {
-      if (membershipStops) return fail(state, membershipReply.error);
+    if (membershipReply.error !== null) {
+      if (membershipStops) return fail(state, membershipReply.error || loadErrorFallback);
       console.warn(tag, 'membership read failed:', membershipReply.error);
     }
 
@@ -239,7 +243,7 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
       role = membership?.role ?? options.defaultRole ?? '';
     }
     if (options.membership === 'oneActive' && !membership) return fail(state, MEMBERSHIP_NOT_FOUND);
-    if (options.missingMembershipError && options.membership !== 'none' && !membership && !membershipReply.error) {
+    if (options.missingMembershipError && options.membership !== 'none' && !membership && membershipReply.error === null) {
       return fail(state, options.missingMembershipError);
     }
 
