@@ -199,21 +199,35 @@ export const PORTAL_ROUTE_BOOTS = {
     },
     screens: { loadingTitle: 'Cargando perfil...', error: { title: 'No pudimos cargar el perfil', backToLogin: true } },
   },
+  // The help centre sends to the sign-in page (replacing the location) without a client or a
+  // user, does not look at a session error and shows what it could read.
   ayuda: {
     boot: {
       route: '/orvanta/ayuda',
       missingClientText: CLIENT_UNCONFIGURED,
+      noClient: 'signIn',
       noSession: 'replace',
+      sessionError: 'ignore',
+      profileColumns: 'id, full_name',
+      profileRead: 'maybeSingle',
+      profileErrorsIgnored: true,
       membership: 'firstAny',
       defaultRole: 'prospect',
       planSource: 'none',
     },
     screens: { loadingTitle: 'Cargando ayuda...', error: { ...DASHBOARD_ERROR } },
   },
+  // The plans page is public: without a client, a user or a readable session it shows its public
+  // form (a session error stays in `error` for its banner), and every later failure is ignored.
   planes: {
     boot: {
       route: '/orvanta/planes',
       missingClientText: CLIENT_UNCONFIGURED,
+      noClient: 'public',
+      noSession: 'public',
+      sessionError: 'public',
+      profileRead: 'maybeSingle',
+      profileErrorsIgnored: true,
       membership: 'firstAny',
       defaultRole: 'prospect',
       organizationRead: 'maybeSingle',

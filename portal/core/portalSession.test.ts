@@ -68,6 +68,33 @@ describe('loadPortalSession', () => {
     expect(await boot('dashboard', fake)).toMatchObject({ status: 'error', error: 'token roto' });
   });
 
+  it.each([
+    ['no client', null, { status: 'redirect', redirectTo: '/orvanta/login' }, { status: 'ready', userId: null, error: '' }],
+    ['no user', createFakeBackend({ user: null }), { status: 'redirect', redirectTo: '/orvanta/login' }, { status: 'ready', userId: null }],
+    [
+      'a session error',
+      createFakeBackend({ sessionError: { message: 'token roto' } }),
+      { status: 'redirect', redirectTo: '/orvanta/login' },
+      { status: 'ready', userId: null, error: 'token roto' },
+    ],
+  ])('%s: help goes to the sign-in page, plans stay public', async (_name, fake, help, plans) => {
+    const client = fake ? fake.client : null;
+    expect(await loadPortalSession(client, PORTAL_ROUTE_BOOTS.ayuda.boot)).toMatchObject(help);
+    expect(await loadPortalSession(client, PORTAL_ROUTE_BOOTS.planes.boot)).toMatchObject(plans);
+  });
+
+  it('help and plans show what they could read when the profile read fails', async () => {
+    const errors = { portal_profiles: { message: 'sin permiso' } };
+    expect(await boot('ayuda', world([{ role: 'manager' }], { errors }))).toMatchObject({ status: 'ready', profile: null, role: 'manager' });
+    expect(await boot('planes', world([{ role: 'org_admin' }], { errors }))).toMatchObject({ status: 'ready', profile: null, plan: 'free' });
+    expect(await boot('perfil', world([{ role: 'member' }], { errors }))).toMatchObject({ status: 'error', error: 'sin permiso' });
+  });
+
+  it('plans: a signed-in user without a profile row still gets the public form', async () => {
+    const fake = createFakeBackend({ user: USER, tables: { portal_profiles: [], portal_memberships: [] } });
+    expect(await boot('planes', fake)).toMatchObject({ status: 'ready', profile: null, role: 'prospect', plan: 'free' });
+  });
+
   it('starts profile, membership and page reads before awaiting any', async () => {
     const fake = world([{ role: 'member' }]);
     const order: string[] = [];

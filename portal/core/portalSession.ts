@@ -60,10 +60,24 @@ export interface PortalBootOptions<TPage = unknown, TOrg = unknown> {
   /** For console lines only. */
   route: string;
   missingClientText: string;
-  /** What happens without a session user; most pages push the sign-in page. */
-  noSession?: 'push' | 'replace';
+  /**
+   * Without a backend client: the error screen (default), the sign-in page (help centre), or
+   * the page's public form (plans page: status `ready` without a user).
+   */
+  noClient?: 'error' | 'signIn' | 'public';
+  /** What happens without a session user; most pages push the sign-in page, the plans page stays public. */
+  noSession?: 'push' | 'replace' | 'public';
+  /**
+   * An error reported with the session: the error screen (default), not looked at (help
+   * centre), or the public form with the error text kept in `error` for a banner (plans page).
+   */
+  sessionError?: 'stop' | 'ignore' | 'public';
   readProfile?: boolean;
   profileColumns?: string;
+  /** `maybeSingle` reads the profile as at most one row. */
+  profileRead?: 'single' | 'maybeSingle';
+  /** A failed profile read leaves no profile instead of stopping. */
+  profileErrorsIgnored?: boolean;
   membership: MembershipRead;
   membershipColumns?: string;
   /** The text of a profile or membership read error that carries no message. */
@@ -193,31 +207,45 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
 ): Promise<PortalBootState<TPage, TOrg>> {
   const tag = `[loadPortalSession ${options.route}]`;
   let state = initialBootState<TPage, TOrg>();
-  if (!client) return fail(state, options.missingClientText);
+  const toSignIn = { ...state, status: 'redirect' as const, redirectTo: '/orvanta/login' };
+  if (!client) {
+    if (options.noClient === 'signIn') return toSignIn;
+    if (options.noClient === 'public') return { ...state, status: 'ready' };
+    return fail(state, options.missingClientText);
+  }
 
   try {
     const { data: sessionData, error: sessionError } = await client.auth.getSession();
-    if (sessionError) return fail(state, sessionError.message || GENERIC_LOAD_ERROR);
-    const userId = sessionData.session?.user?.id;
-    if (!userId) return { ...state, status: 'redirect', redirectTo: '/orvanta/login' };
+    if (sessionError) {
+      const text = sessionError.message || GENERIC_LOAD_ERROR;
+      if (options.sessionError === 'public') return { ...state, status: 'ready', error: text };
+      if (options.sessionError !== 'ignore') return fail(state, text);
+    }
+    const userId = sessionData?.session?.user?.id;
+    if (!userId) return options.noSession === 'public' ? { ...state, status: 'ready' } : toSignIn;
     state = { ...state, userId };
 
     const readProfile = options.readProfile ?? true;
     const [profileReply, membershipReply, pageReply] = await Promise.all([
       readProfile
-        ? (client
-            .from('portal_profiles')
-            .select(options.profileColumns ?? DEFAULT_PROFILE_COLUMNS)
-            .eq('id', userId)
-            .single() as unknown as Promise<Reply>)
+        ? (() => {
+            const query = client
+              .from('portal_profiles')
+              .select(options.profileColumns ?? DEFAULT_PROFILE_COLUMNS)
+              .eq('id', userId);
+            return (options.profileRead === 'maybeSingle' ? query.maybeSingle() : query.single()) as unknown as Promise<Reply>;
+          })()
         : Promise.resolve<Reply>({ data: null, error: null }),
       readMemberships(client, userId, options.membership, options.membershipColumns ?? DEFAULT_MEMBERSHIP_COLUMNS),
       options.pageReads ? options.pageReads({ client, userId }) : Promise.resolve(null),
     ]);
 
     const loadErrorFallback = options.loadErrorFallback ?? GENERIC_LOAD_ERROR;
-    if (profileReply.error) return fail(state, profileReply.error.message || loadErrorFallback);
-    const profile = readProfile ? ((profileReply.data as BootProfile | null) ?? null) : null;
+    if (profileReply.error) {
+      if (!options.profileErrorsIgnored) return fail(state, profileReply.error.message || loadErrorFallback);
+      console.warn(tag, 'profile read failed:', profileReply.error.message);
+    }
+    const profile = readProfile && !profileReply.error ? ((profileReply.data as BootProfile | null) ?? null) : null;
 
     const membershipStops = options.membership === 'oneActive' || options.membershipErrorStops === true;
     if (membershipReply.error !== null) {
