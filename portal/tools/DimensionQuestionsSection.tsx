@@ -29,7 +29,7 @@ export function DimensionQuestionsSection({ dimension, questions, answers, onAns
               {question.sort_order}. {question.question}
             </p>
             {question.help_text ? <p className="mt-1 text-sm text-slate-400">{question.help_text}</p> : null}
-            <div className="mt-4 grid grid-cols-5 gap-2">
+            <div className="mt-4 grid grid-cols-5 gap-1.5 sm:gap-2">
               {scaleOptions.map((option) => {
                 const selected = chosen === option.value;
                 return (
@@ -40,14 +40,17 @@ export function DimensionQuestionsSection({ dimension, questions, answers, onAns
                     disabled={locked}
                     onClick={() => onAnswer(question.id, option.value)}
                     className={cn(
-                      'flex min-h-16 flex-col items-center justify-center rounded-xl border px-1 py-2 text-center transition focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300 disabled:cursor-not-allowed',
+                      'flex min-h-16 min-w-0 flex-col items-center justify-center rounded-xl border px-1 py-2 text-center transition focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300 disabled:cursor-not-allowed',
                       selected
                         ? 'border-cyan-400 bg-cyan-500/20 text-white'
                         : 'border-slate-700 bg-slate-950/50 text-slate-300 hover:border-cyan-500/60 hover:text-white',
                     )}
                   >
                     <span className="text-lg font-semibold">{option.value}</span>
-                    <span className="mt-0.5 text-[10px] leading-tight sm:text-xs">{option.label}</span>
+                    {/* Long labels such as "frecuentemente" do not fit five columns at phone width. */}
+                    <span className="mt-0.5 max-w-full text-[10px] leading-tight hyphens-auto [overflow-wrap:anywhere] sm:text-xs">
+                      {option.label}
+                    </span>
                   </button>
                 );
               })}

@@ -19,7 +19,7 @@ export function QuestionnaireSubmitBar({ saving, answered, total, countText, but
           type="button"
           onClick={onSubmit}
           disabled={saving || answered !== total}
-          className="rounded-lg bg-cyan-500 px-5 py-2.5 text-sm font-semibold text-slate-950 transition hover:bg-cyan-400 focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300 disabled:cursor-not-allowed disabled:opacity-50"
+          className="rounded-lg bg-cyan-500 px-5 py-2.5 text-sm font-semibold text-slate-950 transition hover:bg-cyan-400 focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300 disabled:cursor-not-allowed disabled:bg-slate-700 disabled:text-slate-300 disabled:hover:bg-slate-700"
         >
           {saving ? savingLabel : buttonLabel}
         </button>

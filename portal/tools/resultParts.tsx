@@ -12,16 +12,16 @@ export interface BandClasses {
 
 /** Score card colours by band (85 emerald, 70 cyan, 50 amber, else red). */
 export const DIAGNOSTIC_BAND_CLASS: Record<ScoreBand, BandClasses> = {
-  emerald: { text: 'text-emerald-300 print:text-emerald-700', card: 'border-emerald-500/50 bg-emerald-500/10' },
-  cyan: { text: 'text-cyan-300 print:text-cyan-700', card: 'border-cyan-500/50 bg-cyan-500/10' },
-  amber: { text: 'text-amber-300 print:text-amber-700', card: 'border-amber-500/50 bg-amber-500/10' },
-  red: { text: 'text-red-300 print:text-red-700', card: 'border-red-500/50 bg-red-500/10' },
+  emerald: { text: 'text-emerald-300 print:text-emerald-700', card: 'border-emerald-500/50 bg-emerald-500/10 print:border-emerald-600 print:bg-emerald-50' },
+  cyan: { text: 'text-cyan-300 print:text-cyan-700', card: 'border-cyan-500/50 bg-cyan-500/10 print:border-cyan-600 print:bg-cyan-50' },
+  amber: { text: 'text-amber-300 print:text-amber-700', card: 'border-amber-500/50 bg-amber-500/10 print:border-amber-600 print:bg-amber-50' },
+  red: { text: 'text-red-300 print:text-red-700', card: 'border-red-500/50 bg-red-500/10 print:border-red-600 print:bg-red-50' },
 };
 
 /** The evaluations paint the 50-69 band yellow. */
 export const EVALUATION_BAND_CLASS: Record<ScoreBand, BandClasses> = {
   ...DIAGNOSTIC_BAND_CLASS,
-  amber: { text: 'text-yellow-300 print:text-yellow-700', card: 'border-yellow-500/50 bg-yellow-500/10' },
+  amber: { text: 'text-yellow-300 print:text-yellow-700', card: 'border-yellow-500/50 bg-yellow-500/10 print:border-yellow-600 print:bg-yellow-50' },
 };
 
 export const CARD_CLASS =
