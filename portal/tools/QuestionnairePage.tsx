@@ -49,7 +49,7 @@ export function QuestionnairePage({ config }: { config: QuestionnairePageConfig 
   const [answersLocked, setAnswersLocked] = useState(false);
   const pending = useRef<PendingRun | null>(null);
 
-  const spec = useMemo(
+  const setup = useMemo(
     () => ({ slug: content.slug, access: config.access, toolErrorPrefix: config.toolErrorPrefix }),
     [content.slug, config.access, config.toolErrorPrefix],
   );
@@ -60,7 +60,7 @@ export function QuestionnairePage({ config }: { config: QuestionnairePageConfig 
     setMessage('');
     setPlanRequired(null);
     setCampaignDenied(false);
-    loadQuestionnaire(backendClient, spec, campaignId).then((outcome) => {
+    loadQuestionnaire(backendClient, setup, campaignId).then((outcome) => {
       if (!current) return;
       if (outcome.kind === 'no_session') {
         // The loading card stays until the sign-in page has loaded.
@@ -80,7 +80,7 @@ export function QuestionnairePage({ config }: { config: QuestionnairePageConfig 
     return () => {
       current = false;
     };
-  }, [spec, campaignId, router]);
+  }, [setup, campaignId, router]);
 
   const groups = useMemo(() => groupQuestionsByDimension(questions), [questions]);
   const answered = countAnswered(answers);

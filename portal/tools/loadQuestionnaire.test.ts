@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadQuestionnaire, type LoadSpec } from '@/portal/tools/loadQuestionnaire';
+import { loadQuestionnaire, type LoadSetup } from '@/portal/tools/loadQuestionnaire';
 import { createToolBackend, type ToolBackendOptions } from '@/portal/tools/testToolBackend';
 import type { ToolProfile } from '@/portal/tools/toolTypes';
 
@@ -11,9 +11,9 @@ const CULTURA = { id: 'tool-c', slug: 'cultura-organizacional', name: 'Cultura O
 const IA = { id: 'tool-ia', slug: 'ia-para-lideres', name: 'IA para Líderes', short_description: null, category: 'IA', required_plan: 'enterprise' };
 const QUESTION = { id: 'q-1', tool_id: 'tool-d', dimension: 'Comunicación', question: '¿?', help_text: null, weight: 1, sort_order: 1, is_active: true };
 
-const EVALUATION: LoadSpec = { slug: 'evaluacion-desempeno', access: 'procedure-with-fallback', toolErrorPrefix: 'Herramienta no encontrada: ' };
-const CULTURE: LoadSpec = { slug: 'cultura-organizacional', access: 'procedure' };
-const AI: LoadSpec = { slug: 'ia-para-lideres', access: 'organization-check' };
+const EVALUATION: LoadSetup = { slug: 'evaluacion-desempeno', access: 'procedure-with-fallback', toolErrorPrefix: 'Herramienta no encontrada: ' };
+const CULTURE: LoadSetup = { slug: 'cultura-organizacional', access: 'procedure' };
+const AI: LoadSetup = { slug: 'ia-para-lideres', access: 'organization-check' };
 
 type Rpc = NonNullable<ToolBackendOptions['rpc']>;
 const failing: Rpc = () => ({ data: null, error: { message: 'function does not exist' } });

@@ -15,7 +15,7 @@ import type { PortalQuestion, PortalTool, ToolProfile } from '@/portal/tools/too
  */
 export type AccessStep = 'tool-session' | 'procedure-with-fallback' | 'organization-check' | 'procedure';
 
-export interface LoadSpec {
+export interface LoadSetup {
   slug: string;
   access: AccessStep;
   /** Put before the backend's message when the tool row cannot be read. */
@@ -61,20 +61,20 @@ async function organizationMayUse(
   return (await procedureAllows(client, organizationId, tool.id)).allowed;
 }
 
-async function openOwnSession(client: BackendClient, spec: LoadSpec, campaignId: string | null): Promise<LoadOutcome> {
+async function openOwnSession(client: BackendClient, setup: LoadSetup, campaignId: string | null): Promise<LoadOutcome> {
   const session = await readSessionUser(client);
   if (!session.ok) return { kind: 'error', message: session.message };
   if (!session.userId) return { kind: 'no_session' };
   const userId = session.userId;
 
-  const read = await readProfileAndTool(client, userId, spec.slug);
+  const read = await readProfileAndTool(client, userId, setup.slug);
   if (read.profileError || !read.profile) return { kind: 'error', message: read.profileError ?? 'Error al cargar.' };
   if (read.toolError || !read.tool) {
-    return { kind: 'error', message: `${spec.toolErrorPrefix ?? ''}${read.toolError ?? 'Error al cargar.'}` };
+    return { kind: 'error', message: `${setup.toolErrorPrefix ?? ''}${read.toolError ?? 'Error al cargar.'}` };
   }
   const { profile, tool } = read;
 
-  if (!(await organizationMayUse(client, spec.access as Exclude<AccessStep, 'tool-session'>, profile, tool))) {
+  if (!(await organizationMayUse(client, setup.access as Exclude<AccessStep, 'tool-session'>, profile, tool))) {
     return { kind: 'plan_required', requiredPlan: tool.required_plan };
   }
   if (campaignId) {
@@ -102,13 +102,13 @@ async function finishWithQuestions(
 
 export async function loadQuestionnaire(
   client: BackendClient | null,
-  spec: LoadSpec,
+  setup: LoadSetup,
   campaignId: string | null,
 ): Promise<LoadOutcome> {
   if (!client) return { kind: 'error', message: CLIENT_MISSING_MESSAGE };
-  if (spec.access !== 'tool-session') return openOwnSession(client, spec, campaignId);
+  if (setup.access !== 'tool-session') return openOwnSession(client, setup, campaignId);
 
-  const session = await loadToolSession(client, spec.slug, campaignId);
+  const session = await loadToolSession(client, setup.slug, campaignId);
   if (!session.ok) {
     if (session.reason === 'no_session') return { kind: 'no_session' };
     if (session.reason === 'access_denied') return { kind: 'plan_required', requiredPlan: null };
