@@ -62,6 +62,7 @@ export function ProvisionalDashboardPage() {
   const pending = isMembershipAccessPending(state.membership);
   const onboardingIncomplete = isOnboardingIncomplete(state.profile?.onboarding_status);
   const campaignModule = canUseFeatureAllowed('can_access_campaign_module', plan, role);
+  const campaignGate = getFeatureGateCopy('can_access_campaign_module', plan, role);
 
   async function signOut() {
     if (!backendClient) return;
@@ -140,10 +141,12 @@ export function ProvisionalDashboardPage() {
           ) : (
             <div className="mt-5 rounded-xl border border-amber-500/40 bg-amber-500/10 p-4">
               <p className="font-semibold text-amber-200">Campañas</p>
-              <p className="mt-1 text-sm text-amber-100/80">Disponible desde el plan Starter.</p>
-              <Link href="/orvanta/planes" className="mt-2 inline-block text-sm font-medium text-amber-200 hover:text-amber-100">
-                Solicitar upgrade
-              </Link>
+              <p className="mt-1 text-sm text-amber-100/80">{campaignGate.message}</p>
+              {campaignGate.showUpgrade && campaignGate.upgradePlan ? (
+                <Link href="/orvanta/planes" className="mt-2 inline-block text-sm font-medium text-amber-200 hover:text-amber-100">
+                  Solicitar upgrade
+                </Link>
+              ) : null}
             </div>
           )}
         </section>

@@ -137,7 +137,8 @@ export default [
       await page.goto(`${site}/orvanta/registro/`);
       await fillRegistration(page, { name: 'Otra Persona', email: 'member@orvanta.local', password: 'OtraClave2027!', company });
       await page.getByRole('button', { name: 'Crear acceso' }).click();
-      await page.getByRole('alert').waitFor();
+      // The router's own announcer is an empty alert too.
+      await page.getByRole('alert').filter({ hasText: /\S/ }).waitFor();
       const { rows } = await backend.query('select count(*)::int as n from public.portal_organizations where name = $1', [company]);
       assertEqual(rows[0].n, 0, 'no organisation written');
       const memberships = await membershipsOf(backend, 'member@orvanta.local');

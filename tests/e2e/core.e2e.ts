@@ -97,9 +97,10 @@ export default [
   {
     name: 'a page opened without a session goes to the sign-in page, showing the loading card meanwhile',
     async run({ page, site }) {
-      const response = await page.goto(`${site}/orvanta/dashboard/`, { waitUntil: 'commit' });
-      const html = (await response?.text()) ?? '';
+      // Read the served document apart: the page itself moves on as soon as it has booted.
+      const html = await (await fetch(`${site}/orvanta/dashboard/`)).text();
       assert(html.includes('Cargando tu portal...'), 'the prerendered document is the loading card');
+      await page.goto(`${site}/orvanta/dashboard/`, { waitUntil: 'commit' });
       await page.waitForURL('**/orvanta/login/**');
       await page.getByRole('heading', { name: 'Ingresar' }).waitFor();
     },

@@ -33,8 +33,9 @@ export default [
     async run({ page, site }) {
       // The launcher moves on 200 ms after the document has loaded, so its own text is
       // checked in the served document rather than on screen.
-      const response = await page.goto(`${site}/launcher.html`, { waitUntil: 'commit' });
-      assert((await response?.text())?.includes('Abriendo aplicación...'), 'launcher says the app is opening');
+      const served = await (await fetch(`${site}/launcher.html`)).text();
+      assert(served.includes('Abriendo aplicación...'), 'launcher says the app is opening');
+      await page.goto(`${site}/launcher.html`, { waitUntil: 'commit' });
       await page.waitForURL('**/orvanta/login/index.html');
       await page.getByRole('heading', { name: 'Ingresar' }).waitFor();
     },
