@@ -29,7 +29,7 @@ function buildIfNeeded() {
   const newest = Math.max(...SOURCES.map(newestMtime));
   if (built && built >= newest) return;
   console.log('Building the static site…');
-  const result = spawnSync(bin('next'), ['build'], { stdio: 'inherit' });
+  const result = spawnSync(bin('next'), ['build'], { stdio: 'inherit', env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1' } });
   if (result.status !== 0) process.exit(result.status ?? 1);
   writeFileSync(STAMP, new Date().toISOString());
 }

@@ -7,7 +7,7 @@ const GLYPH =
 export function FloatingChatButton() {
   return (
     <div
-      className="kv-rise fixed right-6 bottom-6 z-60 sm:right-8 sm:bottom-8"
+      className="kv-rise fixed right-6 bottom-6 z-60 sm:right-8 sm:bottom-8 print:hidden"
       style={{ '--kv-rise': '16px', '--kv-scale': '0.6', '--kv-dur': '0.6s', '--kv-delay': '0.6s' } as React.CSSProperties}
     >
       <a
