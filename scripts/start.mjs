@@ -6,6 +6,7 @@ import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createStaticServer } from './serve.mjs';
 
+process.env.NEXT_TELEMETRY_DISABLED ??= '1';
 const dev = process.argv.includes('--dev');
 const sitePort = Number(process.env.SITE_PORT ?? 3000);
 const bin = (name) => join('node_modules', '.bin', name);
@@ -29,7 +30,7 @@ function buildIfNeeded() {
   const newest = Math.max(...SOURCES.map(newestMtime));
   if (built && built >= newest) return;
   console.log('Building the static site…');
-  const result = spawnSync(bin('next'), ['build'], { stdio: 'inherit', env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1' } });
+  const result = spawnSync(bin('next'), ['build'], { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
   writeFileSync(STAMP, new Date().toISOString());
 }
