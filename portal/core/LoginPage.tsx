@@ -4,6 +4,7 @@ import { useEffect, useState, type FormEvent } from 'react';
 import Link from 'next/link';
 import { useRouter } from 'next/navigation';
 import { backendClient } from '@/portal/core/backendClient';
+import { takeSignInFormRequest } from '@/portal/core/signInIntent';
 
 const PORTAL_HOME = '/orvanta/dashboard';
 const CLIENT_UNAVAILABLE = 'Cliente Supabase no disponible.';
@@ -14,19 +15,32 @@ export default function LoginPage() {
   const [password, setPassword] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  /** The signed-in user's e-mail when an error screen asked for the form. */
+  const [sessionEmail, setSessionEmail] = useState<string | null>(null);
 
   // A visitor who is still signed in goes straight on; the user is checked with the
   // backend (not just the stored session) so a stale token cannot bounce between pages.
+  // Sent here by an error screen, the visitor stays on the form instead: the portal could
+  // not load for this account, so going on would lead straight back to that screen.
   useEffect(() => {
     if (!backendClient) return;
+    const formRequested = takeSignInFormRequest();
     let cancelled = false;
     backendClient.auth.getUser().then(({ data }) => {
-      if (!cancelled && data.user) router.replace(PORTAL_HOME);
+      if (cancelled || !data.user) return;
+      if (formRequested) setSessionEmail(data.user.email ?? '');
+      else router.replace(PORTAL_HOME);
     });
     return () => {
       cancelled = true;
     };
   }, [router]);
+
+  async function handleSignOut() {
+    if (!backendClient) return;
+    await backendClient.auth.signOut();
+    setSessionEmail(null);
+  }
 
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
@@ -61,6 +75,21 @@ export default function LoginPage() {
         <p className="mt-2 text-sm text-slate-400">
           Accede a tus diagnósticos, herramientas, resultados y planes de acción.
         </p>
+
+        {sessionEmail !== null ? (
+          <div role="status" className="mt-6 rounded-lg border border-slate-700 bg-slate-950/60 px-4 py-3 text-sm text-slate-300">
+            <p>
+              Tienes una sesión iniciada{sessionEmail ? ` como ${sessionEmail}` : ''}. Ingresa con otra cuenta o cierra la sesión.
+            </p>
+            <button
+              type="button"
+              onClick={handleSignOut}
+              className="mt-2 font-medium text-cyan-300 hover:text-cyan-200 focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300"
+            >
+              Cerrar sesión
+            </button>
+          </div>
+        ) : null}
 
         {error ? (
           <div role="alert" className="mt-6 rounded-lg border border-rose-500/40 bg-rose-500/10 px-4 py-3 text-sm text-rose-200">

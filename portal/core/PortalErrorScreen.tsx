@@ -3,6 +3,7 @@
 import Link from 'next/link';
 import { useRouter } from 'next/navigation';
 import { PortalScreenCard, SCREEN_PRIMARY_BUTTON_CLASS } from '@/portal/core/PortalScreenCard';
+import { requestSignInForm } from '@/portal/core/signInIntent';
 
 export interface PortalErrorScreenProps {
   /** Optional heading; the plain form has none. */
@@ -29,7 +30,15 @@ export function PortalErrorScreen({
         <p className={title ? 'mt-3 text-sm text-rose-100' : 'text-sm text-rose-100'}>{message}</p>
       </div>
       {backToLogin ? (
-        <button type="button" onClick={() => router.push('/orvanta/login')} className={`${SCREEN_PRIMARY_BUTTON_CLASS} mt-6`}>
+        <button
+          type="button"
+          onClick={() => {
+            // Navigation only, no sign-out; the sign-in page then shows its form to the signed-in user.
+            requestSignInForm();
+            router.push('/orvanta/login');
+          }}
+          className={`${SCREEN_PRIMARY_BUTTON_CLASS} mt-6`}
+        >
           Volver al login
         </button>
       ) : (

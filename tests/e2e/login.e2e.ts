@@ -15,6 +15,26 @@ export default [
     },
   },
   {
+    name: 'a user whose portal cannot load gets back to the sign-in form and can switch accounts',
+    async run({ page, site }) {
+      // The prospect has no membership, so the dashboard stops on its error screen.
+      await signIn(page, site, 'prospect@orvanta.local');
+      await page.getByRole('heading', { name: 'No pudimos cargar el portal' }).waitFor();
+      await page.getByRole('button', { name: 'Volver al login' }).click();
+      await page.waitForURL('**/orvanta/login/**');
+      await page.getByText('Tienes una sesión iniciada como prospect@orvanta.local.', { exact: false }).waitFor();
+      await page.waitForTimeout(300);
+      assert(page.url().includes('/orvanta/login'), `stays on the sign-in page, got ${page.url()}`);
+
+      await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+      await page.getByText('Tienes una sesión iniciada', { exact: false }).waitFor({ state: 'detached' });
+      const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('auth')));
+      assertEqual(stored.length, 0, 'the session ended');
+      await signIn(page, site, 'member@orvanta.local');
+      await page.getByRole('heading', { name: 'Panel' }).waitFor();
+    },
+  },
+  {
     name: 'a wrong password shows the backend message and leaves no session',
     async run({ page, site }) {
       await page.goto(`${site}/orvanta/login/`);
