@@ -21,7 +21,7 @@ type Reply = { data: unknown; error: { message: string; code?: string } | null }
 /** Answers every chained read or insert with one reply, like the client's thenable builders. */
 function fakeClient(reply: Reply | (() => never)): BackendClient {
   const builder: Record<string, unknown> = {};
-  for (const method of ['select', 'order', 'insert', 'single']) builder[method] = () => builder;
+  for (const method of ['select', 'order', 'insert', 'single', 'maybeSingle']) builder[method] = () => builder;
   builder.then = (resolve: (value: Reply) => unknown, reject: (err: unknown) => unknown) => {
     try {
       return Promise.resolve(typeof reply === 'function' ? reply() : reply).then(resolve, reject);

@@ -100,7 +100,8 @@ export async function createPortalCountry(
         sort_order: payload.sort_order,
       })
       .select(PORTAL_COUNTRY_SELECT)
-      .single();
+      // At most one row: an insert that answers none is reported below in its own words.
+      .maybeSingle();
     if (error) {
       console.error('Error creando país:', error);
       const refusedByRls = error.code === '42501' || /row-level security/i.test(error.message ?? '');
