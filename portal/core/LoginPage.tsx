@@ -4,7 +4,6 @@ import { useEffect, useState, type FormEvent } from 'react';
 import Link from 'next/link';
 import { useRouter } from 'next/navigation';
 import { backendClient } from '@/portal/core/backendClient';
-import { takeSignInFormRequest } from '@/portal/core/signInIntent';
 
 const PORTAL_HOME = '/orvanta/dashboard';
 const CLIENT_UNAVAILABLE = 'Cliente Supabase no disponible.';
@@ -15,21 +14,17 @@ export default function LoginPage() {
   const [password, setPassword] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  /** The signed-in user's e-mail when an error screen asked for the form. */
+  /** The e-mail of a session that is still open, checked with the backend. */
   const [sessionEmail, setSessionEmail] = useState<string | null>(null);
 
-  // A visitor who is still signed in goes straight on; the user is checked with the
-  // backend (not just the stored session) so a stale token cannot bounce between pages.
-  // Sent here by an error screen, the visitor stays on the form instead: the portal could
-  // not load for this account, so going on would lead straight back to that screen.
+  // A visitor who is still signed in is offered the portal or a sign-out, but is never sent
+  // on by itself: error screens lead here, and a portal that cannot load for this account
+  // would otherwise bounce straight back to them.
   useEffect(() => {
     if (!backendClient) return;
-    const formRequested = takeSignInFormRequest();
     let cancelled = false;
     backendClient.auth.getUser().then(({ data }) => {
-      if (cancelled || !data.user) return;
-      if (formRequested) setSessionEmail(data.user.email ?? '');
-      else router.replace(PORTAL_HOME);
+      if (!cancelled && data.user) setSessionEmail(data.user.email ?? '');
     });
     return () => {
       cancelled = true;
@@ -81,13 +76,21 @@ export default function LoginPage() {
             <p>
               Tienes una sesión iniciada{sessionEmail ? ` como ${sessionEmail}` : ''}. Ingresa con otra cuenta o cierra la sesión.
             </p>
-            <button
-              type="button"
-              onClick={handleSignOut}
-              className="mt-2 font-medium text-cyan-300 hover:text-cyan-200 focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300"
-            >
-              Cerrar sesión
-            </button>
+            <div className="mt-2 flex flex-wrap gap-4">
+              <Link
+                href={`${PORTAL_HOME}/`}
+                className="font-medium text-cyan-300 hover:text-cyan-200 focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300"
+              >
+                Ir al portal
+              </Link>
+              <button
+                type="button"
+                onClick={handleSignOut}
+                className="font-medium text-cyan-300 hover:text-cyan-200 focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300"
+              >
+                Cerrar sesión
+              </button>
+            </div>
           </div>
         ) : null}
 

@@ -3,7 +3,6 @@
 import Link from 'next/link';
 import { useRouter } from 'next/navigation';
 import { PortalScreenCard, SCREEN_PRIMARY_BUTTON_CLASS } from '@/portal/core/PortalScreenCard';
-import { requestSignInForm } from '@/portal/core/signInIntent';
 
 export interface PortalErrorScreenProps {
   /** Optional heading; the plain form has none. */
@@ -33,8 +32,7 @@ export function PortalErrorScreen({
         <button
           type="button"
           onClick={() => {
-            // Navigation only, no sign-out; the sign-in page then shows its form to the signed-in user.
-            requestSignInForm();
+            // Navigation only, no sign-out; the sign-in page offers the sign-out.
             router.push('/orvanta/login');
           }}
           className={`${SCREEN_PRIMARY_BUTTON_CLASS} mt-6`}

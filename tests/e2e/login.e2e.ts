@@ -9,8 +9,10 @@ export default [
       await page.reload();
       await page.waitForLoadState('networkidle');
       assert(page.url().includes('/orvanta/dashboard'), `still on the dashboard after reload, got ${page.url()}`);
-      // A signed-in visitor of the sign-in page goes straight on.
+      // A signed-in visitor of the sign-in page is offered the way back in.
       await page.goto(`${site}/orvanta/login/`);
+      await page.getByText('Tienes una sesión iniciada como member@orvanta.local.', { exact: false }).waitFor();
+      await page.getByRole('link', { name: 'Ir al portal' }).click();
       await page.waitForURL('**/orvanta/dashboard/**');
     },
   },
