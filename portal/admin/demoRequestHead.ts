@@ -8,7 +8,7 @@ const DESCRIPTION =
 const PAGE_URL = canonicalUrl('/orvanta/solicitar-demo');
 
 /** Commercial contact address named in the structured data. */
-export const COMMERCIAL_CONTACT_EMAIL = process.env.NEXT_PUBLIC_CONTACT_EMAIL || 'contacto@kestrova.cl';
+export const COMMERCIAL_CONTACT_EMAIL = 'contacto@kestrova.cl';
 
 export const DEMO_REQUEST_METADATA: Metadata = {
   title: { absolute: TITLE },
