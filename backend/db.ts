@@ -1,7 +1,8 @@
 // One interface over the embedded database (PGlite, one connection: every
 // transaction waits its turn) and a real PostgreSQL server (a pool).
-import { PGlite, protocol } from '@electric-sql/pglite';
+import { PGlite } from '@electric-sql/pglite';
 import pg from 'pg';
+import { MessageWriter, readReply } from './pgWire';
 
 export interface QueryResult {
   rows: any[];
@@ -46,26 +47,13 @@ function textValue(v: unknown): string | null {
   return typeof v === 'object' ? JSON.stringify(v) : String(v);
 }
 
-interface ProtocolMessage {
-  name: string;
-  fields?: any[];
-}
-
-/** Rows of each executed statement, from the raw protocol messages. */
-function collectResults(messages: ProtocolMessage[]): QueryResult[] {
-  const results: QueryResult[] = [];
-  let names: string[] = [];
-  let rows: any[] = [];
-  for (const m of messages) {
-    if (m.name === 'rowDescription') names = (m.fields ?? []).map((f: { name: string }) => f.name);
-    else if (m.name === 'dataRow') rows.push(Object.fromEntries(names.map((n, i) => [n, m.fields![i]])));
-    else if (m.name === 'commandComplete' || m.name === 'emptyQuery') {
-      results.push({ rows, rowCount: rows.length });
-      rows = [];
-      names = [];
-    }
-  }
-  return results;
+/** Rows as objects keyed by the statement's column names. */
+function rowObjects(columns: string[], rows: (string | null)[][]): any[] {
+  return rows.map((values) => {
+    const row: Record<string, string | null> = {};
+    for (let i = 0; i < columns.length; i++) row[columns[i]] = values[i];
+    return row;
+  });
 }
 
 const MAX_PREPARED = 2000;
@@ -80,11 +68,15 @@ function concat(parts: Uint8Array[]): Uint8Array {
   return out;
 }
 
+// Marks the implicit transaction of a batch read-only (as `begin read only` would).
+const READ_ONLY = `select set_config('transaction_read_only', 'on', true)`;
+
 export async function openPglite(dataDir?: string): Promise<Db> {
   const db = dataDir ? new PGlite(dataDir) : new PGlite();
   await db.waitReady;
   const serial = serialQueue();
-  const prepared = new Map<string, string>();
+  const prepared = new Map<string, { name: string; columns: string[] }>();
+  const writer = new MessageWriter();
   const tx: Tx = {
     async query(text, params) {
       if (params === undefined || params.length === 0) {
@@ -119,36 +111,47 @@ export async function openPglite(dataDir?: string): Promise<Db> {
       // One trip into the database: the statements before a single Sync run as one
       // implicit transaction, so settings made local by the first hold for the rest.
       // Statement texts are few (they come from the SQL builder), so each is parsed
-      // once and kept as a named prepared statement.
+      // and described once and kept as a named prepared statement. Reads leave
+      // nothing to persist, so the file system is not synced.
       return serial(async () => {
-        const { serialize } = protocol;
-        const parts: Uint8Array[] = [serialize.parse({ text: 'set transaction read only' }), serialize.bind({}), serialize.execute({})];
-        const fresh = new Map<string, string>();
-        for (const st of statements) {
-          let name = prepared.get(st.text) ?? fresh.get(st.text);
-          if (name === undefined && prepared.size + fresh.size < MAX_PREPARED) {
-            name = `rest_${prepared.size + fresh.size + 1}`;
-            fresh.set(st.text, name);
-            parts.push(serialize.parse({ name, text: st.text }));
-          } else if (name === undefined) {
-            name = '';
-            parts.push(serialize.parse({ text: st.text }));
+        writer.reset();
+        type Entry = { name: string; columns: string[] };
+        const fresh: { text: string; entry: Entry }[] = [];
+        const plan: Entry[] = [];
+        const use = (text: string) => {
+          let entry = prepared.get(text) ?? fresh.find((f) => f.text === text && f.entry.name !== '')?.entry;
+          if (!entry) {
+            const n = prepared.size + fresh.length;
+            entry = { name: n < MAX_PREPARED ? `rest_${n + 1}` : '', columns: [] };
+            fresh.push({ text, entry });
+            writer.parse(entry.name, text).describeStatement(entry.name);
           }
-          parts.push(serialize.bind({ statement: name, values: st.params.map(textValue) }), serialize.describe({ type: 'P' }), serialize.execute({}));
-        }
-        parts.push(serialize.sync());
-        try {
-          const { messages } = await db.execProtocol(concat(parts));
-          for (const [text, name] of fresh) prepared.set(text, name);
-          return collectResults(messages as ProtocolMessage[]).slice(1);
-        } catch (err) {
+          plan.push(entry);
+          return entry.name;
+        };
+        writer.bind(use(READ_ONLY), []).execute();
+        for (const st of statements) writer.bind(use(st.text), st.params.map(textValue)).execute();
+        const chunks: Uint8Array[] = [];
+        await db.execProtocolRawStream(writer.sync().take(), { syncToFs: false, onRawData: (data) => chunks.push(data.slice()) });
+        const reply = readReply(chunks.length === 1 ? chunks[0] : concat(chunks));
+        if (reply.error) {
           // Closing a statement that was never parsed is not an error.
-          if (fresh.size > 0) {
-            const close = [...fresh.values()].map((name) => serialize.close({ type: 'S', name }));
-            await db.execProtocol(concat([...close, serialize.sync()]), { throwOnError: false }).catch(() => undefined);
+          const named = fresh.filter((f) => f.entry.name !== '');
+          if (named.length > 0) {
+            for (const f of named) writer.closeStatement(f.entry.name);
+            await db.execProtocolRawStream(writer.sync().take(), { syncToFs: false, onRawData: () => undefined }).catch(() => undefined);
           }
-          throw err;
+          throw reply.error;
         }
+        if (reply.results.length !== plan.length || reply.descriptions.length !== fresh.length) throw new Error('Unexpected database reply');
+        fresh.forEach((f, i) => {
+          f.entry.columns = reply.descriptions[i];
+          if (f.entry.name !== '') prepared.set(f.text, f.entry);
+        });
+        return plan.slice(1).map((entry, i) => {
+          const rows = rowObjects(entry.columns, reply.results[i + 1]);
+          return { rows, rowCount: rows.length };
+        });
       });
     },
     query(text, params) {
@@ -176,13 +179,13 @@ export async function openPostgres(databaseUrl: string): Promise<Db> {
       await client.query(sql);
     },
   });
-  const transaction: Db['transaction'] = async (fn, opts) => {
+  async function inTransaction<T>(fn: (client: pg.PoolClient) => Promise<T>, readOnly?: boolean): Promise<T> {
     const client = await pool.connect();
     let broken: Error | undefined;
     try {
-      await client.query(opts?.readOnly ? 'begin read only' : 'begin');
+      await client.query(readOnly ? 'begin read only' : 'begin');
       try {
-        const result = await fn(wrap(client));
+        const result = await fn(client);
         await client.query('commit');
         return result;
       } catch (err) {
@@ -194,16 +197,27 @@ export async function openPostgres(databaseUrl: string): Promise<Db> {
     } finally {
       client.release(broken);
     }
+  }
+  // Batch statements are prepared once per connection under a name of their text.
+  const names = new Map<string, string>();
+  const nameFor = (text: string): string | undefined => {
+    let name = names.get(text);
+    if (name === undefined && names.size < MAX_PREPARED) names.set(text, (name = `rest_${names.size + 1}`));
+    return name;
   };
+  const asText = { getTypeParser: () => (value: string) => value };
   return {
     kind: 'postgres',
-    transaction,
-    async readBatch(statements) {
-      return transaction(async (tx) => {
+    transaction: (fn, opts) => inTransaction((client) => fn(wrap(client)), opts?.readOnly),
+    readBatch(statements) {
+      return inTransaction(async (client) => {
         const out: QueryResult[] = [];
-        for (const st of statements) out.push(await tx.query(st.text, st.params.map(textValue)));
+        for (const st of statements) {
+          const r = await client.query({ name: nameFor(st.text), text: st.text, values: st.params.map(textValue), types: asText });
+          out.push({ rows: r.rows, rowCount: r.rows.length });
+        }
         return out;
-      }, { readOnly: true });
+      }, true);
     },
     query(text, params) {
       return wrap(pool).query(text, params);
