@@ -4,12 +4,12 @@ import {
   ActionLink,
   CARD_CLASS,
   CARD_HEADING_CLASS,
+  DimensionScoreList,
   EYEBROW_CLASS,
   FollowUpWarning,
   PrintButton,
   ResultActions,
   ResultPage,
-  ScoreBar,
 } from '@/portal/tools/resultParts';
 import { ToolPageHeader } from '@/portal/tools/ToolPageHeader';
 import type { ToolProfile } from '@/portal/tools/toolTypes';
@@ -40,17 +40,7 @@ export function QuestionnaireResultView({ title, result, campaignId, profile, pr
       </div>
       <section className={CARD_CLASS}>
         <h2 className={CARD_HEADING_CLASS}>Dimensiones</h2>
-        <ul className="mt-4 space-y-4">
-          {result.dimensionScores.map((entry) => (
-            <li key={entry.dimension}>
-              <div className="flex items-baseline justify-between gap-3 text-sm">
-                <span className="text-slate-200 print:text-slate-800">{entry.dimension}</span>
-                <span className="font-semibold text-white print:text-slate-900">{entry.score}/100</span>
-              </div>
-              <ScoreBar score={entry.score} />
-            </li>
-          ))}
-        </ul>
+        <DimensionScoreList entries={result.dimensionScores} />
       </section>
       <ResultActions>
         <ActionLink href="/orvanta/dashboard" primary>

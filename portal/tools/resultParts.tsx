@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import Link from 'next/link';
 import { cn } from '@/portal/core/cn';
 import type { ScoreBand } from '@/portal/tools/questionnaireContent';
-import { barWidth } from '@/portal/tools/scoring';
+import type { DimensionScoreEntry } from '@/portal/core/dimensionScores';
+import { barWidth, sortByScoreDescending } from '@/portal/tools/scoring';
 
 export interface BandClasses {
   text: string;
@@ -83,4 +84,79 @@ export function FollowUpWarning({ text }: { text: string | null }) {
 /** The next-step sentence, after the full name and a comma when there is one. */
 export function withName(fullName: string | null | undefined, sentence: string): string {
   return fullName ? `${fullName}, ${sentence}` : sentence;
+}
+
+/** The level and summary under "Resultado general", with the saved-run note each form words its own way. */
+export function OverallResultCard({ level, summary, levelClass, note }: { level: string; summary: string; levelClass: string; note: ReactNode }) {
+  return (
+    <section className={CARD_CLASS}>
+      <p className={EYEBROW_CLASS}>Resultado general</p>
+      <h2 className={cn('mt-2 text-3xl font-semibold', levelClass)}>{level}</h2>
+      <p className="mt-3 text-sm leading-relaxed text-slate-300 print:text-slate-700">{summary}</p>
+      {note}
+    </section>
+  );
+}
+
+export function ScoreCard({ caption, score, band }: { caption: string | undefined; score: number; band: BandClasses }) {
+  return (
+    <section className={cn(CARD_CLASS, band.card, 'flex flex-col items-center justify-center md:min-w-52')}>
+      <p className="text-sm text-slate-300 print:text-slate-700">{caption}</p>
+      <p className={cn('mt-2 text-6xl font-bold', band.text)}>{score}</p>
+      <p className="text-sm text-slate-400">sobre 100</p>
+    </section>
+  );
+}
+
+export function DimensionScoreList({ entries, barClass }: { entries: readonly DimensionScoreEntry[]; barClass?: (score: number) => string }) {
+  return (
+    <ul className="mt-4 space-y-4">
+      {entries.map((entry) => (
+        <li key={entry.dimension}>
+          <div className="flex items-baseline justify-between gap-3 text-sm">
+            <span className="text-slate-200 print:text-slate-800">{entry.dimension}</span>
+            <span className="font-semibold text-white print:text-slate-900">{entry.score}/100</span>
+          </div>
+          <ScoreBar score={entry.score} barClass={barClass?.(entry.score)} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The dimensions from strongest to weakest. */
+export function DimensionMapCard({ entries, barClass }: { entries: readonly DimensionScoreEntry[]; barClass?: (score: number) => string }) {
+  return (
+    <section className={CARD_CLASS}>
+      <p className={EYEBROW_CLASS}>Mapa por dimensión</p>
+      <h2 className={CARD_HEADING_CLASS}>Fortalezas y brechas</h2>
+      <DimensionScoreList entries={sortByScoreDescending(entries)} barClass={barClass} />
+    </section>
+  );
+}
+
+export function RecommendationsCard({ heading, items }: { heading: string | undefined; items: readonly string[] }) {
+  return (
+    <section className={CARD_CLASS}>
+      <p className={EYEBROW_CLASS}>Recomendaciones</p>
+      <h2 className={CARD_HEADING_CLASS}>{heading}</h2>
+      <ul className="mt-4 space-y-3">
+        {items.map((text, index) => (
+          <li key={index} className="rounded-xl border border-slate-700 bg-slate-950/50 p-3 text-sm text-slate-200 print:border-slate-300 print:bg-white print:text-slate-800">
+            {text}
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+export function NextStepCard({ heading, sentence, fullName }: { heading: string | undefined; sentence: string | undefined; fullName: string | null | undefined }) {
+  return (
+    <section className={CARD_CLASS}>
+      <p className={EYEBROW_CLASS}>Siguiente paso sugerido</p>
+      <h2 className={CARD_HEADING_CLASS}>{heading}</h2>
+      <p className="mt-3 text-sm leading-relaxed text-slate-300 print:text-slate-700">{withName(fullName, sentence ?? '')}</p>
+    </section>
+  );
 }
