@@ -50,6 +50,42 @@ export function verifyJwt(token: string, secret: string, now = Date.now()): JwtR
   return { ok: true, claims };
 }
 
+export type JwtVerify = (token: string, now?: number) => JwtResult;
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) deepFreeze(v);
+  }
+  return value;
+}
+
+/**
+ * verifyJwt that remembers up to `max` tokens it has verified (the least recently
+ * used go first), so a session's requests skip the HMAC and JSON work. Expiry is
+ * checked on every use; refused tokens are never kept. Claims are frozen: callers
+ * share them.
+ */
+export function jwtVerifier(secret: string, max = 1000): JwtVerify {
+  const known = new Map<string, { ok: true; claims: Claims }>();
+  return (token, now = Date.now()) => {
+    const hit = known.get(token);
+    if (hit) {
+      known.delete(token);
+      const exp = hit.claims.exp;
+      if (typeof exp === 'number' && exp * 1000 <= now) return { ok: false, reason: 'expired' };
+      known.set(token, hit);
+      return hit;
+    }
+    const result = verifyJwt(token, secret, now);
+    if (result.ok) {
+      if (known.size >= max) known.delete(known.keys().next().value as string);
+      known.set(token, deepFreeze(result));
+    }
+    return result;
+  };
+}
+
 // The local project's API keys: long-lived JWTs as the hosted service issues them.
 const KEY_IAT = 1798761600;
 const KEY_EXP = 2114380800;
@@ -100,10 +136,10 @@ export type CallerResult = { ok: true; claims: Claims; token: string } | { ok: f
  * Who is calling: the bearer token when there is one, else the API key. A key that
  * is sent must be one of the project's keys (role anon or service_role).
  */
-export function callerFromHeaders(headers: Record<string, string | undefined>, secret: string): CallerResult {
+export function callerFromHeaders(headers: Record<string, string | undefined>, verify: JwtVerify): CallerResult {
   const apikey = headers['apikey'];
   if (apikey) {
-    const key = verifyJwt(apikey, secret);
+    const key = verify(apikey);
     if (!key.ok || (key.claims.role !== 'anon' && key.claims.role !== 'service_role')) {
       return { ok: false, status: 401, code: 'PGRST301', message: 'Invalid API key' };
     }
@@ -112,7 +148,7 @@ export function callerFromHeaders(headers: Record<string, string | undefined>, s
   const bearer = auth && /^bearer\s+/i.test(auth) ? auth.replace(/^bearer\s+/i, '').trim() : undefined;
   const token = bearer || apikey;
   if (!token) return { ok: false, status: 401, code: 'PGRST301', message: 'No API key found in request' };
-  const result = verifyJwt(token, secret);
+  const result = verify(token);
   if (!result.ok) {
     if (result.reason === 'expired') return { ok: false, status: 401, code: 'PGRST303', message: 'JWT expired' };
     return { ok: false, status: 401, code: 'PGRST301', message: result.reason === 'role' ? 'JWT role is not allowed' : 'JWT could not be decoded' };

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { apiKey, signJwt, verifyJwt } from './auth';
+import { apiKey, jwtVerifier, signJwt, verifyJwt } from './auth';
 import { DEFAULT_JWT_SECRET } from './server';
 import { SEED_USERS, DEFAULT_DEMO_PASSWORD } from './seedUsers';
 import { client, fixtureProject, targets, type TestBackend } from './testSupport';
@@ -24,6 +24,43 @@ describe('JWTs and project keys', () => {
     ['garbage', 'not.a.jwt!', 'malformed'],
   ])('refuses %s', (_label, token, reason) => {
     expect(verifyJwt(token, 's3cret')).toEqual({ ok: false, reason });
+  });
+});
+
+describe('remembered JWTs', () => {
+  const now = Date.now();
+  const token = (sub: string, exp = Math.floor(now / 1000) + 60) => signJwt({ role: 'authenticated', sub, exp }, 's3cret');
+
+  it('still expire: a remembered token is refused once its exp has passed', () => {
+    const verify = jwtVerifier('s3cret');
+    const t = token('u', Math.floor(now / 1000) + 10);
+    expect(verify(t, now)).toMatchObject({ ok: true, claims: { sub: 'u' } });
+    expect(verify(t, now + 5_000).ok).toBe(true);
+    expect(verify(t, now + 10_000)).toEqual({ ok: false, reason: 'expired' });
+    expect(verify(t, now + 10_000)).toEqual({ ok: false, reason: 'expired' });
+  });
+
+  it('never remember a refused token, and a token forgotten past the bound is verified again', () => {
+    const verify = jwtVerifier('s3cret', 2);
+    const forged = signJwt({ role: 'authenticated', sub: 'u' }, 'other');
+    expect(verify(forged, now)).toEqual({ ok: false, reason: 'signature' });
+    expect(verify(forged, now)).toEqual({ ok: false, reason: 'signature' });
+    const [a, b, c] = [token('a'), token('b'), token('c')];
+    for (const t of [a, b, c, a, b, c]) expect(verify(t, now).ok).toBe(true);
+  });
+
+  it('share frozen claims, so one request cannot change another caller', () => {
+    const verify = jwtVerifier('s3cret');
+    const t = signJwt({ role: 'authenticated', sub: 'u', app_metadata: { role: 'member' }, exp: Math.floor(now / 1000) + 60 }, 's3cret');
+    const first = verify(t, now);
+    if (!first.ok) throw new Error('refused');
+    expect(() => {
+      (first.claims as { role: string }).role = 'service_role';
+    }).toThrow();
+    expect(() => {
+      (first.claims.app_metadata as { role: string }).role = 'super_admin';
+    }).toThrow();
+    expect(verify(t, now)).toMatchObject({ ok: true, claims: { role: 'authenticated', app_metadata: { role: 'member' } } });
   });
 });
 

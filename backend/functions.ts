@@ -5,7 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { callerFromHeaders } from './auth';
+import { callerFromHeaders, jwtVerifier } from './auth';
 import { apiError } from './errors';
 import { errorResponse, type ApiRequest, type ApiResponse } from './http';
 
@@ -70,9 +70,10 @@ export function createFunctionsHandler(deps: FunctionsDeps): (req: ApiRequest) =
     return mod.default as FunctionHandler;
   }
 
+  const verify = jwtVerifier(deps.jwtSecret);
   return async (req) => {
     const name = req.path.slice('/functions/v1/'.length).split('/')[0] ?? '';
-    const caller = callerFromHeaders(req.headers, deps.jwtSecret);
+    const caller = callerFromHeaders(req.headers, verify);
     if (!caller.ok) return errorResponse(apiError(caller.status, caller.code, caller.message));
     if (!NAME.test(name)) return notFound(name.slice(0, 64));
     let handler: FunctionHandler | null;

@@ -1,6 +1,6 @@
 // /rest/v1: tables and functions of the public schema, each request one transaction
 // under the caller's role and claims, so row-level security decides.
-import { callerFromHeaders, type Claims } from './auth';
+import { callerFromHeaders, jwtVerifier, type Claims } from './auth';
 import { resolveFunction, type Catalog, type Table } from './catalog';
 import type { Db, Tx } from './db';
 import { ApiFailure, apiError, fail, toApiError } from './errors';
@@ -20,11 +20,16 @@ export interface RestDeps {
 const ARRAY_TYPE = 'application/json; charset=utf-8';
 const OBJECT_TYPE = 'application/vnd.pgrst.object+json; charset=utf-8';
 
+// Verified claims are frozen and shared by a session's requests: their text is kept.
+const claimsText = new WeakMap<Claims, string>();
+
 /** The statement that makes the rest of a transaction run as the caller. */
 function asCaller(claims: Claims): Sql {
+  let text = claimsText.get(claims);
+  if (text === undefined) claimsText.set(claims, (text = JSON.stringify(claims)));
   return {
     text: `select set_config('role', $1::text, true), set_config('request.jwt.claims', $2::text, true)`,
-    params: [claims.role, JSON.stringify(claims)],
+    params: [claims.role, text],
   };
 }
 
@@ -246,8 +251,9 @@ export function createRestHandler(deps: RestDeps): (req: ApiRequest) => Promise<
     return { status: 200, headers: { 'content-type': ARRAY_TYPE, 'content-range': range }, body: result.body };
   }
 
+  const verify = jwtVerifier(deps.jwtSecret);
   return async (req) => {
-    const caller = callerFromHeaders(req.headers, deps.jwtSecret);
+    const caller = callerFromHeaders(req.headers, verify);
     if (!caller.ok) return errorResponse(apiError(caller.status, caller.code, caller.message));
     try {
       return await handle(req, caller.claims);
