@@ -21,9 +21,9 @@ import {
   CARD_CLASS,
   ERROR_BANNER_CLASS,
   FIELD_INPUT_CLASS,
-  FIELD_LABEL_CLASS,
   PRIMARY_BUTTON_CLASS,
 } from '@/portal/admin/formStyles';
+import { TextField } from '@/portal/admin/TextField';
 
 type View =
   | { kind: 'loading' }
@@ -264,48 +264,26 @@ function AcceptForm({ invitation, sessionEmail: initialSessionEmail, onAccepted,
               ))}
             </div>
             {mode === 'signup' ? (
-              <div>
-                <label htmlFor="invitacion-nombre" className={FIELD_LABEL_CLASS}>
-                  Nombre completo
-                </label>
-                <input
-                  id="invitacion-nombre"
-                  type="text"
-                  autoComplete="name"
-                  required
-                  value={fullName}
-                  onChange={(event) => setFullName(event.target.value)}
-                  className={FIELD_INPUT_CLASS}
-                />
-              </div>
+              <TextField id="invitacion-nombre" label="Nombre completo" type="text" autoComplete="name" required value={fullName} onChange={setFullName} />
             ) : null}
-            <div>
-              <label htmlFor="invitacion-correo" className={FIELD_LABEL_CLASS}>
-                Correo
-              </label>
-              <input
-                id="invitacion-correo"
-                type="email"
-                autoComplete="email"
-                value={invitation.email}
-                readOnly
-                className={cn(FIELD_INPUT_CLASS, 'text-slate-400')}
-              />
-            </div>
-            <div>
-              <label htmlFor="invitacion-clave" className={FIELD_LABEL_CLASS}>
-                Clave
-              </label>
-              <input
-                id="invitacion-clave"
-                type="password"
-                autoComplete={mode === 'signup' ? 'new-password' : 'current-password'}
-                required
-                value={password}
-                onChange={(event) => setPassword(event.target.value)}
-                className={FIELD_INPUT_CLASS}
-              />
-            </div>
+            <TextField
+              id="invitacion-correo"
+              label="Correo"
+              type="email"
+              autoComplete="email"
+              value={invitation.email}
+              readOnly
+              className={cn(FIELD_INPUT_CLASS, 'text-slate-400')}
+            />
+            <TextField
+              id="invitacion-clave"
+              label="Clave"
+              type="password"
+              autoComplete={mode === 'signup' ? 'new-password' : 'current-password'}
+              required
+              value={password}
+              onChange={setPassword}
+            />
           </>
         )}
         <button type="submit" disabled={submitting} aria-busy={submitting} className={PRIMARY_BUTTON_CLASS}>

@@ -7,24 +7,26 @@ import { backendClient } from '@/portal/core/backendClient';
 import { countryNamesFromOptions } from '@/portal/admin/countries';
 import { CountrySelect, useCountryOptions } from '@/portal/admin/CountrySelect';
 import { EMPTY_REGISTRATION_FORM, registerAccount, type RegistrationForm } from '@/portal/admin/registration';
-import {
-  CARD_CLASS,
-  ERROR_BANNER_CLASS,
-  FIELD_INPUT_CLASS,
-  FIELD_LABEL_CLASS,
-  PRIMARY_BUTTON_CLASS,
-} from '@/portal/admin/formStyles';
+import { CARD_CLASS, ERROR_BANNER_CLASS, PRIMARY_BUTTON_CLASS } from '@/portal/admin/formStyles';
+import { TextField } from '@/portal/admin/TextField';
 
-type TextField = Exclude<keyof RegistrationForm, 'country'>;
+type TextKey = Exclude<keyof RegistrationForm, 'country'>;
 
-const REQUIRED_FIELDS: { key: TextField; label: string; type: string; autoComplete: string }[] = [
+interface FieldSpec {
+  key: TextKey;
+  label: string;
+  type: string;
+  autoComplete: string;
+}
+
+const REQUIRED_FIELDS: FieldSpec[] = [
   { key: 'fullName', label: 'Nombre completo', type: 'text', autoComplete: 'name' },
   { key: 'email', label: 'Correo', type: 'email', autoComplete: 'email' },
   { key: 'password', label: 'Clave', type: 'password', autoComplete: 'new-password' },
   { key: 'company', label: 'Empresa', type: 'text', autoComplete: 'organization' },
 ];
 
-const OPTIONAL_FIELDS: { key: TextField; label: string; type: string; autoComplete: string }[] = [
+const OPTIONAL_FIELDS: FieldSpec[] = [
   { key: 'position', label: 'Cargo', type: 'text', autoComplete: 'organization-title' },
   { key: 'department', label: 'Área', type: 'text', autoComplete: 'off' },
   { key: 'phone', label: 'Teléfono', type: 'text', autoComplete: 'tel' },
@@ -38,6 +40,19 @@ export default function RegistroPage() {
   const [done, setDone] = useState(false);
 
   const update = (key: keyof RegistrationForm, value: string) => setForm((current) => ({ ...current, [key]: value }));
+  const fieldInput = (field: FieldSpec, required: boolean) => (
+    <TextField
+      key={field.key}
+      id={`registro-${field.key}`}
+      name={field.key}
+      label={field.label}
+      type={field.type}
+      autoComplete={field.autoComplete}
+      required={required}
+      value={form[field.key]}
+      onChange={(value) => update(field.key, value)}
+    />
+  );
 
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
@@ -108,23 +123,7 @@ export default function RegistroPage() {
                 </div>
               ) : null}
               <div className="grid gap-4 md:grid-cols-2">
-                {REQUIRED_FIELDS.map((field) => (
-                  <div key={field.key}>
-                    <label htmlFor={`registro-${field.key}`} className={FIELD_LABEL_CLASS}>
-                      {field.label}
-                    </label>
-                    <input
-                      id={`registro-${field.key}`}
-                      name={field.key}
-                      type={field.type}
-                      autoComplete={field.autoComplete}
-                      required
-                      value={form[field.key]}
-                      onChange={(event) => update(field.key, event.target.value)}
-                      className={FIELD_INPUT_CLASS}
-                    />
-                  </div>
-                ))}
+                {REQUIRED_FIELDS.map((field) => fieldInput(field, true))}
                 <CountrySelect
                   id="registro-country"
                   label="País"
@@ -134,22 +133,7 @@ export default function RegistroPage() {
                   options={countries.options}
                   loaded={countries.loaded}
                 />
-                {OPTIONAL_FIELDS.map((field) => (
-                  <div key={field.key}>
-                    <label htmlFor={`registro-${field.key}`} className={FIELD_LABEL_CLASS}>
-                      {field.label}
-                    </label>
-                    <input
-                      id={`registro-${field.key}`}
-                      name={field.key}
-                      type={field.type}
-                      autoComplete={field.autoComplete}
-                      value={form[field.key]}
-                      onChange={(event) => update(field.key, event.target.value)}
-                      className={FIELD_INPUT_CLASS}
-                    />
-                  </div>
-                ))}
+                {OPTIONAL_FIELDS.map((field) => fieldInput(field, false))}
               </div>
               <button type="submit" disabled={submitting} aria-busy={submitting} className={`${PRIMARY_BUTTON_CLASS} mt-6`}>
                 Crear acceso

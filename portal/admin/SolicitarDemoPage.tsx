@@ -17,6 +17,7 @@ import {
   FIELD_LABEL_CLASS,
   PRIMARY_BUTTON_CLASS,
 } from '@/portal/admin/formStyles';
+import { TextField } from '@/portal/admin/TextField';
 
 type TextKey = 'fullName' | 'email' | 'phone' | 'company' | 'position';
 
@@ -30,11 +31,19 @@ const TEXT_FIELDS: { id: TextKey; label: string; type: string; autoComplete: str
 const HEADER_LINK_CLASS =
   'rounded-full border border-slate-700 px-4 py-2 text-sm font-medium text-slate-200 transition hover:border-cyan-400 hover:text-cyan-200 focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300';
 
-function FieldLabel({ htmlFor, label, required }: { htmlFor: string; label: string; required?: boolean }) {
+function markedLabel(label: string, required: boolean) {
+  return (
+    <>
+      {label}
+      {required ? <span className="text-cyan-300"> *</span> : null}
+    </>
+  );
+}
+
+function FieldLabel({ htmlFor, label }: { htmlFor: string; label: string }) {
   return (
     <label htmlFor={htmlFor} className={FIELD_LABEL_CLASS}>
       {label}
-      {required ? <span className="text-cyan-300"> *</span> : null}
     </label>
   );
 }
@@ -132,45 +141,36 @@ export default function SolicitarDemoPage() {
           <form noValidate onSubmit={handleSubmit}>
             <div className="grid gap-4 md:grid-cols-2">
               {TEXT_FIELDS.map((field) => (
-                <div key={field.id}>
-                  <FieldLabel htmlFor={field.id} label={field.label} required={field.required} />
-                  <input
-                    id={field.id}
-                    name={field.id}
-                    type={field.type}
-                    autoComplete={field.autoComplete}
-                    required={field.required}
-                    value={form[field.id]}
-                    onChange={(event) => update(field.id, event.target.value)}
-                    className={FIELD_INPUT_CLASS}
-                  />
-                </div>
+                <TextField
+                  key={field.id}
+                  id={field.id}
+                  name={field.id}
+                  label={markedLabel(field.label, field.required)}
+                  type={field.type}
+                  autoComplete={field.autoComplete}
+                  required={field.required}
+                  value={form[field.id]}
+                  onChange={(value) => update(field.id, value)}
+                />
               ))}
               <CountrySelect
                 id="country"
-                label={
-                  <>
-                    País<span className="text-cyan-300"> *</span>
-                  </>
-                }
+                label={markedLabel('País', true)}
                 required
                 value={form.country}
                 onChange={(value) => update('country', value)}
                 options={countries.options}
                 loaded={countries.loaded}
               />
-              <div>
-                <FieldLabel htmlFor="position" label="Cargo" />
-                <input
-                  id="position"
-                  name="position"
-                  type="text"
-                  autoComplete="organization-title"
-                  value={form.position}
-                  onChange={(event) => update('position', event.target.value)}
-                  className={FIELD_INPUT_CLASS}
-                />
-              </div>
+              <TextField
+                id="position"
+                name="position"
+                label="Cargo"
+                type="text"
+                autoComplete="organization-title"
+                value={form.position}
+                onChange={(value) => update('position', value)}
+              />
               <OptionSelect id="companySize" label="Tamaño de empresa" value={form.companySize} options={COMPANY_SIZE_OPTIONS} onChange={(v) => update('companySize', v)} />
               <OptionSelect id="interestArea" label="Área de interés" value={form.interestArea} options={USAGE_OBJECTIVE_OPTIONS} onChange={(v) => update('interestArea', v)} />
               <div className="md:col-span-2">
