@@ -1,5 +1,6 @@
 import type { BackendClient } from '@/portal/core/backendClient';
 import { isValidCountrySelection } from '@/portal/admin/countries';
+import { optionalText } from '@/portal/admin/formText';
 
 export type DemoRequestStatus = 'new' | 'pending' | 'contacted' | 'qualified' | 'discarded' | 'converted';
 
@@ -82,11 +83,6 @@ export function validateDemoRequestForm(form: DemoRequestForm, allowedCountries:
   if (!form.company.trim()) return 'Ingresa el nombre de tu empresa.';
   if (!isValidCountrySelection(form.country, allowedCountries)) return 'Selecciona un país de la lista.';
   return null;
-}
-
-function optionalText(value: string): string | null {
-  const trimmed = value.trim();
-  return trimmed === '' ? null : trimmed;
 }
 
 export function buildDemoRequestRow(form: DemoRequestForm): DemoRequestRow {

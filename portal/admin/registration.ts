@@ -1,5 +1,6 @@
 import type { BackendClient } from '@/portal/core/backendClient';
 import { isValidCountrySelection } from '@/portal/admin/countries';
+import { optionalText } from '@/portal/admin/formText';
 
 export interface RegistrationForm {
   fullName: string;
@@ -34,11 +35,6 @@ export function validateRegistrationForm(form: RegistrationForm, allowedCountrie
   }
   if (!isValidCountrySelection(form.country, allowedCountries)) return 'Selecciona un país de la lista.';
   return null;
-}
-
-function optionalText(value: string): string | null {
-  const trimmed = value.trim();
-  return trimmed === '' ? null : trimmed;
 }
 
 /** The arguments of the procedure that writes the organisation, profile and membership in one step. */
