@@ -3,7 +3,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { backendClient } from '@/portal/core/backendClient';
 import { FALLBACK_COUNTRY_OPTIONS, fetchActiveCountryOptions, type CountryOption } from '@/portal/admin/countries';
-import { FIELD_INPUT_CLASS, FIELD_LABEL_CLASS } from '@/portal/admin/formStyles';
+import { SelectField } from '@/portal/admin/SelectField';
 
 // Shown until the catalogue arrives, and in the prerendered document.
 const LOADING_COUNTRY_OPTIONS: CountryOption[] = [
@@ -42,26 +42,5 @@ interface CountrySelectProps {
 }
 
 export function CountrySelect({ id, label, value, onChange, options, loaded, required, disabled }: CountrySelectProps) {
-  return (
-    <div>
-      <label htmlFor={id} className={FIELD_LABEL_CLASS}>
-        {label}
-      </label>
-      <select
-        id={id}
-        name={id}
-        required={required}
-        disabled={!loaded || disabled}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        className={FIELD_INPUT_CLASS}
-      >
-        {options.map((option) => (
-          <option key={option.value || 'empty'} value={option.value}>
-            {option.label}
-          </option>
-        ))}
-      </select>
-    </div>
-  );
+  return <SelectField id={id} label={label} value={value} onChange={onChange} options={options} required={required} disabled={!loaded || disabled} />;
 }

@@ -8,7 +8,7 @@ import { cn } from '@/portal/core/cn';
 import { countryNamesFromOptions } from '@/portal/admin/countries';
 import { CountrySelect, useCountryOptions } from '@/portal/admin/CountrySelect';
 import { EMPTY_DEMO_REQUEST_FORM, submitDemoRequest, type DemoRequestForm } from '@/portal/admin/demoRequests';
-import { COMPANY_SIZE_OPTIONS, USAGE_OBJECTIVE_OPTIONS, type SelectOption } from '@/portal/admin/organizationOptions';
+import { COMPANY_SIZE_OPTIONS, USAGE_OBJECTIVE_OPTIONS } from '@/portal/admin/organizationOptions';
 import { DEMO_REQUEST_STRUCTURED_DATA, structuredDataJson } from '@/portal/admin/demoRequestHead';
 import {
   CARD_CLASS,
@@ -17,6 +17,7 @@ import {
   FIELD_LABEL_CLASS,
   PRIMARY_BUTTON_CLASS,
 } from '@/portal/admin/formStyles';
+import { SelectField } from '@/portal/admin/SelectField';
 import { TextField } from '@/portal/admin/TextField';
 
 type TextKey = 'fullName' | 'email' | 'phone' | 'company' | 'position';
@@ -37,29 +38,6 @@ function markedLabel(label: string, required: boolean) {
       {label}
       {required ? <span className="text-cyan-300"> *</span> : null}
     </>
-  );
-}
-
-function FieldLabel({ htmlFor, label }: { htmlFor: string; label: string }) {
-  return (
-    <label htmlFor={htmlFor} className={FIELD_LABEL_CLASS}>
-      {label}
-    </label>
-  );
-}
-
-function OptionSelect(props: { id: 'companySize' | 'interestArea'; label: string; value: string; options: readonly SelectOption[]; onChange: (value: string) => void }) {
-  return (
-    <div>
-      <FieldLabel htmlFor={props.id} label={props.label} />
-      <select id={props.id} name={props.id} value={props.value} onChange={(e) => props.onChange(e.target.value)} className={FIELD_INPUT_CLASS}>
-        {props.options.map((option) => (
-          <option key={option.value || 'empty'} value={option.value}>
-            {option.label}
-          </option>
-        ))}
-      </select>
-    </div>
   );
 }
 
@@ -171,10 +149,12 @@ export default function SolicitarDemoPage() {
                 value={form.position}
                 onChange={(value) => update('position', value)}
               />
-              <OptionSelect id="companySize" label="Tamaño de empresa" value={form.companySize} options={COMPANY_SIZE_OPTIONS} onChange={(v) => update('companySize', v)} />
-              <OptionSelect id="interestArea" label="Área de interés" value={form.interestArea} options={USAGE_OBJECTIVE_OPTIONS} onChange={(v) => update('interestArea', v)} />
+              <SelectField id="companySize" label="Tamaño de empresa" value={form.companySize} options={COMPANY_SIZE_OPTIONS} onChange={(v) => update('companySize', v)} />
+              <SelectField id="interestArea" label="Área de interés" value={form.interestArea} options={USAGE_OBJECTIVE_OPTIONS} onChange={(v) => update('interestArea', v)} />
               <div className="md:col-span-2">
-                <FieldLabel htmlFor="message" label="Mensaje" />
+                <label htmlFor="message" className={FIELD_LABEL_CLASS}>
+                  Mensaje
+                </label>
                 <textarea
                   id="message"
                   name="message"
