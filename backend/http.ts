@@ -67,7 +67,27 @@ export function preflight(req: ApiRequest): ApiResponse {
   };
 }
 
+// A plain path of names: the URL parser would answer it unchanged.
+const PLAIN_PATH = /^(\/[A-Za-z0-9_-]+)+\/?$/;
+const PLAIN_QUERY = /^[^#\t\n\r]*$/;
+
+/** Path and query of a request target; null when it is not a valid address. */
+export function requestTarget(raw: string): { path: string; query: URLSearchParams } | null {
+  const mark = raw.indexOf('?');
+  const path = mark < 0 ? raw : raw.slice(0, mark);
+  const search = mark < 0 ? '' : raw.slice(mark + 1);
+  if (PLAIN_PATH.test(path) && PLAIN_QUERY.test(search)) return { path, query: new URLSearchParams(search) };
+  try {
+    const url = new URL(raw.replace(/^\/+/, '/'), 'http://local');
+    return { path: url.pathname, query: url.searchParams };
+  } catch {
+    return null;
+  }
+}
+
 function readBody(req: IncomingMessage, limit: number): Promise<string | 'too-large'> {
+  // A request without Content-Length or Transfer-Encoding has no body.
+  if (req.headers['transfer-encoding'] === undefined && (req.headers['content-length'] ?? '0') === '0') return Promise.resolve('');
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length'] ?? 0);
     if (declared > limit) {
@@ -102,21 +122,23 @@ export function serveHandler(handler: Handler, opts: ServeOptions): Server {
     };
     const method = (req.method ?? 'GET').toUpperCase();
     try {
-      let url: URL;
-      try {
-        url = new URL((req.url ?? '/').replace(/^\/+/, '/'), 'http://local');
-      } catch {
+      const target = requestTarget(req.url ?? '/');
+      if (!target) {
         send(errorResponse({ status: 400, code: 'PGRST100', message: 'Malformed request address', details: null, hint: null }), false);
         return;
       }
-      const headers: Record<string, string | undefined> = {};
-      for (const [key, value] of Object.entries(req.headers)) headers[key] = Array.isArray(value) ? value.join(', ') : value;
+      // Node joins repeated headers into one string; only set-cookie stays a list.
+      let headers = req.headers as Record<string, string | undefined>;
+      if (req.headers['set-cookie'] !== undefined) {
+        headers = {};
+        for (const [key, value] of Object.entries(req.headers)) headers[key] = Array.isArray(value) ? value.join(', ') : value;
+      }
       const body = await readBody(req, opts.maxBodyBytes);
       if (body === 'too-large') {
         send(errorResponse({ status: 413, code: 'PGRST413', message: 'Request body too large', details: `The limit is ${opts.maxBodyBytes} bytes`, hint: null }), false);
         return;
       }
-      const request: ApiRequest = { method, path: url.pathname, query: url.searchParams, headers, body };
+      const request: ApiRequest = { method, path: target.path, query: target.query, headers, body };
       const response = method === 'OPTIONS' ? preflight(request) : await handler(request);
       send(response, method === 'HEAD');
     } catch (err) {
