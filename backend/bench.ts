@@ -33,7 +33,14 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(label: string, run: () => Promise<void>): Promise<void> {
+interface Figures {
+  perSecond: number;
+  medianMs: number;
+  parallelPerSecond: number;
+}
+
+/** The same loops for either side: a sequential run for latency, then a few in flight. */
+async function measure(label: string, run: () => Promise<void>): Promise<Figures> {
   for (let i = 0; i < WARMUP; i++) await run();
   const latencies: number[] = [];
   const started = performance.now();
@@ -51,9 +58,11 @@ async function measure(label: string, run: () => Promise<void>): Promise<void> {
     }),
   );
   const parallelSeconds = (performance.now() - parallelStart) / 1000;
+  const figures = { perSecond: REQUESTS / seconds, medianMs: median(latencies), parallelPerSecond: REQUESTS / parallelSeconds };
   console.log(
-    `${label.padEnd(22)} ${(REQUESTS / seconds).toFixed(0).padStart(7)} req/s sequential   median ${median(latencies).toFixed(3)} ms   ${(REQUESTS / parallelSeconds).toFixed(0).padStart(7)} req/s with ${CONCURRENCY} in flight`,
+    `${label.padEnd(22)} ${figures.perSecond.toFixed(0).padStart(7)} req/s sequential   median ${figures.medianMs.toFixed(3)} ms   ${figures.parallelPerSecond.toFixed(0).padStart(7)} req/s with ${CONCURRENCY} in flight`,
   );
+  return figures;
 }
 
 async function main() {
@@ -74,23 +83,35 @@ async function main() {
       alter table public.bench_items enable row level security;
       create policy "owners read their items" on public.bench_items for select to authenticated using (owner_id = (select auth.uid()));
       insert into public.bench_items (owner_id, name, score)
-        select case when i % 50 = 0 then '${OWNER}'::uuid else gen_random_uuid() end, 'item ' || i, i % 100
+        select case when i % 50 = 0 then '${OWNER}'::uuid else gen_random_uuid() end, 'item ' || i,
+          -- the owner's scores are distinct, so both sides answer the very same 20 rows
+          case when i % 50 = 0 then i / 50 else i % 100 end
         from generate_series(1, 20000) as i;
       analyze public.bench_items;`);
     const token = signJwt({ role: 'authenticated', sub: OWNER, exp: Math.floor(Date.now() / 1000) + 3600 }, DEFAULT_JWT_SECRET);
     const url = `${backend.url}/rest/v1/bench_items?select=id,name,score&score=gte.50&order=score.desc&limit=20`;
     const headers = { apikey: backend.anonKey, authorization: `Bearer ${token}` };
-    const check = JSON.parse((await get(url, headers)).body);
-    if (!Array.isArray(check) || check.length !== 20) throw new Error(`unexpected answer: ${JSON.stringify(check).slice(0, 200)}`);
+    const direct = () =>
+      backend.query('select id, name, score from public.bench_items where owner_id = $1 and score >= $2 order by score desc limit 20', [OWNER, 50]);
+    const viaHttp = await get(url, headers);
+    const expected = (await direct()).rows;
+    if (viaHttp.status !== 200 || expected.length !== 20 || JSON.stringify(JSON.parse(viaHttp.body)) !== JSON.stringify(expected)) {
+      throw new Error(`the two sides differ: ${viaHttp.status} ${viaHttp.body.slice(0, 200)}`);
+    }
 
-    console.log(`Filtered read of 20 rows out of 20000 (${REQUESTS} requests each; PGlite in memory)`);
-    await measure('HTTP + RLS', async () => {
+    console.log(`Filtered read of the same 20 rows out of 20000 (${REQUESTS} requests each; PGlite in memory)`);
+    const http = await measure('HTTP + RLS', async () => {
       const res = await get(url, headers);
       if (res.status !== 200) throw new Error(`status ${res.status}`);
     });
-    await measure('direct query', async () => {
-      await backend.query('select id, name, score from public.bench_items where owner_id = $1 and score >= $2 order by score desc limit 20', [OWNER, 50]);
+    const db = await measure('direct query', async () => {
+      await direct();
     });
+    console.log(
+      `HTTP + RLS against direct: ${(http.medianMs / db.medianMs).toFixed(2)}x the median latency, ` +
+        `${(db.perSecond / http.perSecond).toFixed(2)}x fewer requests/s sequential, ${(db.parallelPerSecond / http.parallelPerSecond).toFixed(2)}x with ${CONCURRENCY} in flight ` +
+        `(aim: within 2x, over 1,000 req/s)`,
+    );
   } finally {
     agent.destroy();
     await backend.stop();
