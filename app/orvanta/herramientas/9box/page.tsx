@@ -1,0 +1,5 @@
+import { NineBoxPage } from '@/portal/tools/NineBoxPage';
+
+export default function Page() {
+  return <NineBoxPage />;
+}
