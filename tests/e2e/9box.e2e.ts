@@ -182,7 +182,7 @@ export default [
       await page.goto(`${site}${ROUTE}`);
       await page.getByRole('heading', { name: 'Plan insuficiente' }).waitFor();
       await page.getByRole('link', { name: 'Ver planes' }).waitFor();
-      assertEqual(await page.getByRole('link').count(), 1, 'a single link');
+      assertEqual(await page.locator('main').getByRole('link').count(), 1, 'a single link on the card');
       assertEqual(await page.getByRole('button', { name: 'Calcular cuadrante 9 Box' }).count(), 0, 'no form behind the card');
     },
   },
