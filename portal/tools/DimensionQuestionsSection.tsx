@@ -4,6 +4,8 @@ import type { AnswerMap, PortalQuestion } from '@/portal/tools/toolTypes';
 
 export interface DimensionQuestionsSectionProps {
   dimension: string;
+  /** Small heading over the dimension's name. */
+  eyebrow?: string;
   questions: readonly PortalQuestion[];
   answers: AnswerMap;
   onAnswer: (questionId: string, value: number) => void;
@@ -11,11 +13,11 @@ export interface DimensionQuestionsSectionProps {
   locked?: boolean;
 }
 
-export function DimensionQuestionsSection({ dimension, questions, answers, onAnswer, locked = false }: DimensionQuestionsSectionProps) {
+export function DimensionQuestionsSection({ dimension, eyebrow = 'Dimensión', questions, answers, onAnswer, locked = false }: DimensionQuestionsSectionProps) {
   return (
     <section className="space-y-4" aria-label={`Dimensión ${dimension}`}>
       <div>
-        <p className="text-xs font-semibold uppercase tracking-[0.2em] text-cyan-400">Dimensión</p>
+        <p className="text-xs font-semibold uppercase tracking-[0.2em] text-cyan-400">{eyebrow}</p>
         <h2 className="mt-1 text-lg font-semibold text-white">{dimension}</h2>
       </div>
       {questions.map((question) => {

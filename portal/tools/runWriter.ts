@@ -31,13 +31,13 @@ function failure(step: string, message: string | undefined): { ok: false; error:
   return { ok: false, error: message || 'No se pudo guardar el resultado.' };
 }
 
-async function insertReturningId(client: BackendClient, table: string, row: Record<string, unknown>): Promise<WriteReply<string>> {
+export async function insertReturningId(client: BackendClient, table: string, row: Record<string, unknown>): Promise<WriteReply<string>> {
   const { data, error } = await client.from(table).insert(row).select('id').single<{ id: string }>();
   if (error || !data) return failure(`${table} insert`, error?.message);
   return { ok: true, value: data.id };
 }
 
-async function insertAll(client: BackendClient, table: string, rows: Record<string, unknown>[]): Promise<WriteReply<void>> {
+export async function insertAll(client: BackendClient, table: string, rows: Record<string, unknown>[]): Promise<WriteReply<void>> {
   if (rows.length === 0) return { ok: true, value: undefined };
   const { error } = await client.from(table).insert(rows);
   if (error) return failure(`${table} insert`, error.message);

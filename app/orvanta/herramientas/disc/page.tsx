@@ -1,0 +1,5 @@
+import { DiscPage } from '@/portal/tools/DiscPage';
+
+export default function Page() {
+  return <DiscPage />;
+}

@@ -1,0 +1,136 @@
+'use client';
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRouter } from 'next/navigation';
+import { backendClient } from '@/portal/core/backendClient';
+import { PortalErrorScreen } from '@/portal/core/PortalErrorScreen';
+import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
+import { SearchParamsBoundary, useQueryParam } from '@/portal/core/SearchParamsBoundary';
+import { DISC_INTRO, DISC_LOADING_TEXT, DISC_SLUG, DISC_TITLE } from '@/portal/tools/discContent';
+import { DiscDimensionSection } from '@/portal/tools/DiscDimensionSection';
+import { DiscPlanRequiredScreen } from '@/portal/tools/DiscPlanRequiredScreen';
+import { countDiscAnswered, discRunQuestions, groupQuestionsByDiscLetter, type DiscResult } from '@/portal/tools/discProfile';
+import { DiscResultView } from '@/portal/tools/DiscResultView';
+import { finishDiscProfile } from '@/portal/tools/finishDiscProfile';
+import { loadQuestionnaire, type LoadSetup } from '@/portal/tools/loadQuestionnaire';
+import { QuestionnaireSubmitBar } from '@/portal/tools/QuestionnaireSubmitBar';
+import { progressPercent } from '@/portal/tools/scoring';
+import { CampaignDeniedScreen, NoQuestionsScreen } from '@/portal/tools/toolScreens';
+import { ToolPageHeader } from '@/portal/tools/ToolPageHeader';
+import { ToolProgressCard } from '@/portal/tools/ToolProgressCard';
+import type { AnswerMap, PortalQuestion, PortalTool, ToolProfile } from '@/portal/tools/toolTypes';
+
+const SETUP: LoadSetup = { slug: DISC_SLUG, access: 'tool-session' };
+
+export function DiscPage() {
+  return (
+    <SearchParamsBoundary loadingTitle={DISC_LOADING_TEXT}>
+      <DiscRunner />
+    </SearchParamsBoundary>
+  );
+}
+
+function DiscRunner() {
+  const router = useRouter();
+  const campaignId = useQueryParam('campaignId');
+
+  const [loading, setLoading] = useState(true);
+  const [planRequired, setPlanRequired] = useState(false);
+  const [campaignDenied, setCampaignDenied] = useState(false);
+  const [message, setMessage] = useState('');
+  const [profile, setProfile] = useState<ToolProfile | null>(null);
+  const [tool, setTool] = useState<PortalTool | null>(null);
+  const [questions, setQuestions] = useState<PortalQuestion[]>([]);
+  const [answers, setAnswers] = useState<AnswerMap>({});
+  const [saving, setSaving] = useState(false);
+  const [result, setResult] = useState<DiscResult | null>(null);
+  const [warning, setWarning] = useState<string | null>(null);
+  // A second press before the disabled button has rendered must not store a second run.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let current = true;
+    setLoading(true);
+    setMessage('');
+    setPlanRequired(false);
+    setCampaignDenied(false);
+    loadQuestionnaire(backendClient, SETUP, campaignId).then((outcome) => {
+      if (!current) return;
+      if (outcome.kind === 'no_session') {
+        // The loading card stays until the sign-in page has loaded.
+        router.push('/orvanta/login');
+        return;
+      }
+      if (outcome.kind === 'plan_required') setPlanRequired(true);
+      else if (outcome.kind === 'campaign_denied') setCampaignDenied(true);
+      else if (outcome.kind === 'error') setMessage(outcome.message);
+      else {
+        setProfile(outcome.profile);
+        setTool(outcome.tool);
+        setQuestions(discRunQuestions(outcome.questions));
+      }
+      setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+  }, [campaignId, router]);
+
+  const groups = useMemo(() => groupQuestionsByDiscLetter(questions), [questions]);
+  const answered = countDiscAnswered(questions, answers);
+  const total = questions.length;
+
+  const answer = useCallback((questionId: string, value: number) => {
+    setAnswers((previous) => ({ ...previous, [questionId]: value }));
+  }, []);
+
+  async function finish() {
+    if (busy.current) return;
+    busy.current = true;
+    setMessage('');
+    setSaving(true);
+    const outcome = await finishDiscProfile(backendClient, { profile, tool, campaignId, questions, answers });
+    busy.current = false;
+    setSaving(false);
+    if (outcome.kind !== 'stored') {
+      setMessage(outcome.message);
+      return;
+    }
+    setWarning(outcome.warning);
+    setResult(outcome.result);
+    window.scrollTo({ top: 0, behavior: 'smooth' });
+  }
+
+  if (loading) return <PortalLoadingScreen title={DISC_LOADING_TEXT} />;
+  if (planRequired) return <DiscPlanRequiredScreen />;
+  if (campaignDenied) return <CampaignDeniedScreen message={null} linkLabel="Campañas" />;
+  if (message && questions.length === 0 && !result) return <PortalErrorScreen message={message} backLabel="Dashboard" />;
+  if (result) return <DiscResultView title={DISC_TITLE} result={result} campaignId={campaignId} profile={profile} warning={warning} />;
+  if (questions.length === 0 || !tool) return <NoQuestionsScreen title={DISC_TITLE} />;
+
+  return (
+    <div className="min-h-screen bg-slate-950 text-slate-100">
+      <ToolPageHeader title={DISC_TITLE} backLabel="Dashboard" />
+      <main className="mx-auto max-w-5xl space-y-8 px-4 py-8 sm:px-6">
+        <ToolProgressCard tool={tool} progress={progressPercent(answered, total)} countText={`${answered} de ${total}`} intro={DISC_INTRO} />
+        {groups.map((group) => (
+          <DiscDimensionSection key={group.letter} letter={group.letter} questions={group.questions} answers={answers} onAnswer={answer} />
+        ))}
+        {message ? (
+          <p role="alert" className="rounded-xl border border-red-500/40 bg-red-500/10 px-4 py-3 text-sm text-red-100">
+            {message}
+          </p>
+        ) : null}
+      </main>
+      <QuestionnaireSubmitBar
+        saving={saving}
+        answered={answered}
+        total={total}
+        countText={`${answered}/${total} respuestas`}
+        buttonLabel="Ver perfil DISC"
+        savingLabel="Guardando..."
+        onSubmit={finish}
+      />
+    </div>
+  );
+}
