@@ -1,16 +1,15 @@
 'use client';
 
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import Link from 'next/link';
 import { useRouter } from 'next/navigation';
 import { backendClient } from '@/portal/core/backendClient';
 import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
-import { PortalScreenCard, SCREEN_PRIMARY_BUTTON_CLASS } from '@/portal/core/PortalScreenCard';
 import { SearchParamsBoundary, useQueryParam } from '@/portal/core/SearchParamsBoundary';
 import { isNineBoxNameMissing, NINE_BOX_INITIAL_FORM, type NineBoxForm, type NineBoxResult } from '@/portal/tools/nineBox';
 import { NineBoxRatingField } from '@/portal/tools/NineBoxRatingField';
 import { NINE_BOX_TITLE, NineBoxResultView } from '@/portal/tools/NineBoxResultView';
 import { storeNineBox } from '@/portal/tools/nineBoxSave';
+import { PlanOnlyRequiredScreen } from '@/portal/tools/PlanOnlyRequiredScreen';
 import { CampaignDeniedScreen } from '@/portal/tools/toolScreens';
 import { ToolPageHeader } from '@/portal/tools/ToolPageHeader';
 import { loadToolSession } from '@/portal/tools/toolSession';
@@ -36,17 +35,6 @@ interface HeldEvaluation {
   form: NineBoxForm;
   result: NineBoxResult;
   warning: string | null;
-}
-
-function NineBoxPlanRequiredScreen() {
-  return (
-    <PortalScreenCard tone="warning">
-      <h1 className="text-2xl font-semibold text-white">Plan insuficiente</h1>
-      <Link href="/orvanta/planes" className={`${SCREEN_PRIMARY_BUTTON_CLASS} mt-6`}>
-        Ver planes
-      </Link>
-    </PortalScreenCard>
-  );
 }
 
 function NineBoxRun() {
@@ -122,7 +110,7 @@ function NineBoxRun() {
   }
 
   if (loading) return <PortalLoadingScreen title={LOADING_TITLE} />;
-  if (planRequired) return <NineBoxPlanRequiredScreen />;
+  if (planRequired) return <PlanOnlyRequiredScreen />;
   if (campaignDenied) return <CampaignDeniedScreen message={null} linkLabel="Campañas" />;
   if (held) {
     return (

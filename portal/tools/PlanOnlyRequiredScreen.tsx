@@ -1,8 +1,8 @@
 import Link from 'next/link';
 import { PortalScreenCard, SCREEN_PRIMARY_BUTTON_CLASS } from '@/portal/core/PortalScreenCard';
 
-/** The DISC page's plan gate: a heading and the way to the plans, nothing else. */
-export function DiscPlanRequiredScreen() {
+/** The plan gate of the DISC and nine-box pages: a heading and the way to the plans, nothing else. */
+export function PlanOnlyRequiredScreen() {
   return (
     <PortalScreenCard tone="warning">
       <h1 className="text-2xl font-semibold text-white">Plan insuficiente</h1>
