@@ -1,3 +1,5 @@
+import type { BackendClient } from '@/portal/core/backendClient';
+
 export type InvitationStatus = 'pending' | 'accepted' | 'revoked';
 export type PortalInviteRole = 'org_admin' | 'manager' | 'member';
 
@@ -86,4 +88,105 @@ export function validateInvitationOrganizationScope(input: InvitationScopeInput)
   }
   if (input.actorRole === 'super_admin') return null;
   return 'No tienes permiso para crear invitaciones.';
+}
+
+export interface CreatePortalInvitationInput {
+  organization_id: string;
+  email: string;
+  full_name: string;
+  role: string;
+  invited_by: string;
+  department_id?: string | null;
+  organization_name?: string | null;
+  actorRole: string | null | undefined;
+  actorOrganizationId?: string | null;
+}
+
+export type CreatePortalInvitationResult =
+  | { ok: false; error: string; duplicatePending?: true }
+  | { ok: true; invitation: PortalInvitation; token: string; link: string };
+
+/** Seven days, from the creating browser's clock. */
+export const PORTAL_INVITATION_TTL_MS = 604_800_000;
+
+const CREATE_FAILED = 'No se pudo crear la invitación.';
+
+async function pendingInvitationExists(client: BackendClient, organizationId: string, email: string): Promise<boolean> {
+  const { data, error } = await client
+    .from('portal_invitations')
+    .select('id')
+    .eq('organization_id', organizationId)
+    .eq('email', email)
+    .eq('status', 'pending')
+    .limit(1);
+  // A failed check must not stop the creation.
+  return !error && Array.isArray(data) && data.length > 0;
+}
+
+async function organizationName(client: BackendClient, organizationId: string, given: string | null | undefined): Promise<string | null> {
+  const typed = (given ?? '').trim();
+  if (typed) return typed;
+  const { data, error } = await client.from('portal_organizations').select('name').eq('id', organizationId).maybeSingle();
+  if (error || !data) return null;
+  const name = typeof (data as { name?: unknown }).name === 'string' ? (data as { name: string }).name.trim() : '';
+  return name || null;
+}
+
+function insertInvitation(client: BackendClient, row: Record<string, unknown>) {
+  return client.from('portal_invitations').insert(row).select(PORTAL_INVITATION_SELECT).single();
+}
+
+/** The one writer of new invitations; the system sends nothing, the inviter passes the link on. */
+export async function createPortalInvitation(
+  client: BackendClient | null,
+  input: CreatePortalInvitationInput,
+): Promise<CreatePortalInvitationResult> {
+  const email = (input.email ?? '').trim().toLowerCase();
+  const fullName = (input.full_name ?? '').trim();
+  if (!fullName || !email || !input.organization_id) return { ok: false, error: 'Nombre, email y organización son obligatorios.' };
+  if (!isPortalInvitableRole(input.role)) return { ok: false, error: 'Rol de invitación no válido.' };
+  const scopeError = validateInvitationOrganizationScope({
+    actorRole: input.actorRole,
+    actorOrganizationId: input.actorOrganizationId ?? null,
+    targetOrganizationId: input.organization_id,
+  });
+  if (scopeError) return { ok: false, error: scopeError };
+  if (!client) return { ok: false, error: 'Cliente Supabase no disponible.' };
+
+  if (await pendingInvitationExists(client, input.organization_id, email)) {
+    return {
+      ok: false,
+      error: 'Ya existe una invitación pendiente para este correo en la organización seleccionada.',
+      duplicatePending: true,
+    };
+  }
+
+  const token = crypto.randomUUID();
+  const expiresAt = new Date(Date.now() + PORTAL_INVITATION_TTL_MS).toISOString();
+  const name = await organizationName(client, input.organization_id, input.organization_name);
+  const row: Record<string, unknown> = {
+    organization_id: input.organization_id,
+    department_id: input.department_id || null,
+    email,
+    full_name: fullName,
+    role: input.role,
+    status: 'pending',
+    token,
+    invited_by: input.invited_by,
+    expires_at: expiresAt,
+  };
+  if (name) row.organization_name = name;
+
+  let result = await insertInvitation(client, row);
+  if (result.error && name && (result.error.message ?? '').includes('organization_name')) {
+    // A backend without that optional column still takes the invitation.
+    delete row.organization_name;
+    result = await insertInvitation(client, row);
+  }
+  if (result.error || !result.data) {
+    console.error('[createPortalInvitation] insert failed:', result.error ?? 'no row returned');
+    return { ok: false, error: result.error?.message || CREATE_FAILED };
+  }
+  const invitation = result.data as unknown as PortalInvitation;
+  return { ok: true, invitation, token, link: buildPortalInvitationLink(token) };
 }
