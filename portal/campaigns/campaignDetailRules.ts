@@ -1,0 +1,202 @@
+// Pure rules of the campaign detail page: aggregates, the settings form, badges, candidates.
+import { averageDimensionScores } from '@/portal/campaigns/campaignParticipation';
+import type { DimensionAverage } from '@/portal/core/dimensionScores';
+
+export interface DetailCampaign {
+  id: string;
+  organization_id: string;
+  department_id: string | null;
+  tool_id: string | null;
+  name: string;
+  description: string | null;
+  audience_scope: string | null;
+  anonymity_mode: string | null;
+  status: string | null;
+  starts_at: string | null;
+  closes_at: string | null;
+  created_by: string | null;
+  created_at: string | null;
+}
+
+export interface PortalCampaignParticipant {
+  id: string;
+  campaign_id: string;
+  organization_id: string;
+  user_id: string;
+  email: string | null;
+  full_name: string | null;
+  status: string;
+  assessment_id: string | null;
+  started_at?: string | null;
+  completed_at: string | null;
+  created_at?: string | null;
+}
+
+export interface DetailAssessment {
+  id: string;
+  user_id: string;
+  status: string;
+  score_general: number | string | null;
+  level_result: string | null;
+  dimension_scores: unknown;
+  completed_at: string | null;
+  recommendations?: unknown;
+}
+
+export interface CandidateProfile {
+  id: string;
+  email: string | null;
+  full_name: string | null;
+  position: string | null;
+  department: string | null;
+}
+
+export interface CampaignFormValues {
+  name: string;
+  description: string;
+  department_id: string;
+  audience_scope: string;
+  anonymity_mode: string;
+  status: string;
+  starts_at: string;
+  closes_at: string;
+}
+
+export interface CampaignAggregates {
+  avgScore: number | null;
+  avgDims: DimensionAverage[];
+}
+
+export const CAMPAIGN_STATUS_ORDER = ['draft', 'active', 'closed', 'archived'] as const;
+
+export function roundHalfUp(value: number): number {
+  return Math.floor(value + 0.5);
+}
+
+/** A stored numeric may arrive as text; anything that is not a finite number counts as none. */
+export function scoreValue(raw: unknown): number | null {
+  if (raw === null || raw === undefined || raw === '') return null;
+  const value = typeof raw === 'number' ? raw : typeof raw === 'string' ? Number(raw) : NaN;
+  return Number.isFinite(value) ? value : null;
+}
+
+export function meanScore(assessments: readonly { score_general: unknown }[]): number | null {
+  const scores = assessments.map((a) => scoreValue(a.score_general)).filter((s): s is number => s !== null);
+  if (scores.length === 0) return null;
+  return roundHalfUp(scores.reduce((sum, s) => sum + s, 0) / scores.length);
+}
+
+/** Highest mean first; Array.prototype.sort is stable, so ties keep first appearance. */
+export function sortDimensionsDescending(averages: readonly DimensionAverage[]): DimensionAverage[] {
+  return [...averages].sort((a, b) => b.avgScore - a.avgScore);
+}
+
+export function computeCampaignAggregates(assessments: readonly DetailAssessment[]): CampaignAggregates | null {
+  const completed = assessments.filter((a) => a.status === 'completed');
+  if (completed.length === 0) return null;
+  return {
+    avgScore: meanScore(completed),
+    avgDims: sortDimensionsDescending(averageDimensionScores(completed)),
+  };
+}
+
+const DATE_INPUT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The picked day at 00:00 UTC as ISO text; empty gives null. Text that is not a real
+ * calendar day also gives null rather than throwing from toISOString.
+ */
+export function dateInputToUtcIso(text: string): string | null {
+  const match = DATE_INPUT.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(2000, month - 1, day));
+  date.setUTCFullYear(year);
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
+  return date.toISOString();
+}
+
+function leadingDay(value: string | null | undefined): string {
+  return value ? value.slice(0, 10) : '';
+}
+
+export function campaignFormFromCampaign(campaign: DetailCampaign): CampaignFormValues {
+  return {
+    name: campaign.name ?? '',
+    description: campaign.description ?? '',
+    department_id: campaign.department_id ?? '',
+    audience_scope: campaign.audience_scope ?? '',
+    anonymity_mode: campaign.anonymity_mode ?? '',
+    status: campaign.status ?? '',
+    starts_at: leadingDay(campaign.starts_at),
+    closes_at: leadingDay(campaign.closes_at),
+  };
+}
+
+export function isProtectedMode(mode: string | null | undefined): boolean {
+  return mode === 'anonymous' || mode === 'mixed';
+}
+
+/** Once anonymous or mixed answers exist, the campaign may not become identified. */
+export function isIdentifiedLocked(storedMode: string | null | undefined, completedCount: number): boolean {
+  return completedCount > 0 && isProtectedMode(storedMode);
+}
+
+export function buildCampaignSettingsUpdate(form: CampaignFormValues, campaign: DetailCampaign) {
+  const name = form.name.trim();
+  const description = form.description.trim();
+  return {
+    name: name === '' ? campaign.name : name,
+    description: description === '' ? null : description,
+    department_id: form.department_id === '' ? null : form.department_id,
+    audience_scope: form.audience_scope,
+    status: form.status,
+    starts_at: dateInputToUtcIso(form.starts_at),
+    closes_at: dateInputToUtcIso(form.closes_at),
+    anonymity_mode: form.anonymity_mode,
+  };
+}
+
+export function liveParticipants<T extends { status: string }>(participants: readonly T[]): T[] {
+  return participants.filter((p) => p.status !== 'removed');
+}
+
+/** Profiles of the organisation not held by any live participant row, in the order read. */
+export function assignmentCandidates(
+  profiles: readonly CandidateProfile[],
+  participants: readonly PortalCampaignParticipant[],
+): CandidateProfile[] {
+  const taken = new Set(liveParticipants(participants).map((p) => p.user_id));
+  return profiles.filter((profile) => !taken.has(profile.id));
+}
+
+export function candidateLine(profile: CandidateProfile): string {
+  const parts = [profile.email || '—', profile.position || 'Sin cargo'];
+  if (profile.department) parts.push(profile.department);
+  return parts.join(' · ');
+}
+
+export type BadgeTone = 'green' | 'grey';
+
+export function ownStatusBadge(
+  ownRow: { status: string } | null,
+  ownCompleted: boolean,
+): { label: string; tone: BadgeTone } {
+  if (ownCompleted) return { label: 'Completado', tone: 'green' };
+  return { label: ownRow?.status === 'assigned' ? 'Asignado — pendiente' : 'Pendiente', tone: 'grey' };
+}
+
+/** The first live participant whose row names the assessment or its user. */
+export function assessmentParticipantName(
+  assessment: { id: string; user_id: string },
+  participants: readonly PortalCampaignParticipant[],
+): string {
+  const match = liveParticipants(participants).find(
+    (p) => p.assessment_id === assessment.id || p.user_id === assessment.user_id,
+  );
+  return match?.full_name || match?.email || '—';
+}
+
+export function plural(count: number, one: string, many: string): string {
+  return count === 1 ? one : many;
+}
