@@ -1,0 +1,5 @@
+import { PlantillasPage } from '@/portal/campaigns/TemplatesPage';
+
+export default function Page() {
+  return <PlantillasPage />;
+}

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { cn } from '@/portal/core/cn';
+
+export const TEMPLATE_INPUT_CLASS =
+  'mt-1.5 block w-full rounded-lg border border-slate-700 bg-slate-950 px-3 py-2 text-sm text-slate-100 placeholder:text-slate-500 focus:border-cyan-400 focus:outline-none focus-visible:ring-2 focus-visible:ring-cyan-400/40';
+const LABEL_CLASS = 'block text-sm font-medium text-slate-200';
+
+export interface TemplateOption {
+  value: string;
+  label: string;
+}
+
+interface FieldProps {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+}
+
+export function TemplateTextField({
+  label,
+  value,
+  onChange,
+  type = 'text',
+  required = false,
+}: FieldProps & { type?: 'text' | 'date'; required?: boolean }) {
+  return (
+    <label className={LABEL_CLASS}>
+      {label}
+      <input
+        type={type}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        aria-required={required || undefined}
+        autoComplete="off"
+        className={TEMPLATE_INPUT_CLASS}
+      />
+    </label>
+  );
+}
+
+export function TemplateTextAreaField({ label, value, onChange }: FieldProps) {
+  return (
+    <label className={LABEL_CLASS}>
+      {label}
+      <textarea rows={3} value={value} onChange={(event) => onChange(event.target.value)} className={TEMPLATE_INPUT_CLASS} />
+    </label>
+  );
+}
+
+export function TemplateSelectField({
+  label,
+  value,
+  onChange,
+  options,
+  required = false,
+}: FieldProps & { options: readonly TemplateOption[]; required?: boolean }) {
+  return (
+    <label className={LABEL_CLASS}>
+      {label}
+      <select
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        aria-required={required || undefined}
+        className={TEMPLATE_INPUT_CLASS}
+      >
+        {options.map((option) => (
+          <option key={option.value} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+/** A label over one filter control. */
+export function TemplateFilterField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <label className="block text-xs font-semibold uppercase tracking-wide text-slate-400">
+      {label}
+      {children}
+    </label>
+  );
+}
+
+/** One figure of the hero, inside a description list. */
+export function TemplateStatCard({ label, value, highlight = false }: { label: string; value: ReactNode; highlight?: boolean }) {
+  return (
+    <div
+      className={cn(
+        'rounded-xl border px-4 py-3',
+        highlight ? 'border-cyan-400/50 bg-cyan-500/10' : 'border-slate-800 bg-slate-950/60',
+      )}
+    >
+      <dt className="text-xs uppercase tracking-wide text-slate-400">{label}</dt>
+      <dd className={cn('mt-1 break-words text-lg font-semibold', highlight ? 'text-cyan-200' : 'text-white')}>{value}</dd>
+    </div>
+  );
+}
+
+/** Options of a label table, in its order. */
+export function labelOptions(labels: Record<string, string>): TemplateOption[] {
+  return Object.entries(labels).map(([value, label]) => ({ value, label }));
+}

@@ -1,0 +1,46 @@
+-- The built-in campaign templates of the templates centre, one or more per campaign tool.
+-- Fixed ids; running it again adds nothing.
+
+insert into public.portal_campaign_templates
+  (id, organization_id, tool_id, name, description, category, objective, recommended_audience_scope,
+   recommended_anonymity_mode, recommended_plan, suggested_duration_days, instructions, status, is_system, sort_order, created_by)
+values
+  ('30000000-0000-4000-8000-000000000001', null, '20000000-0000-4000-8000-000000000003', 'Evaluación de desempeño semestral',
+   'Evaluación por competencias y resultados para todo el equipo.', 'Desempeño',
+   'Identificar fortalezas y brechas de desempeño para planificar el desarrollo.', 'organization', 'identified', 'starter', 21,
+   'Comunica el propósito antes de abrir la campaña y acuerda con cada líder la fecha de las conversaciones de retroalimentación.',
+   'active', true, 10, null),
+  ('30000000-0000-4000-8000-000000000002', null, '20000000-0000-4000-8000-000000000005', 'Diagnóstico de manejo de conflictos',
+   'Cómo el equipo enfrenta y resuelve sus desacuerdos.', 'Conflictos',
+   'Detectar los estilos de conflicto predominantes y acordar prácticas de resolución.', 'department', 'anonymous', 'starter', 14,
+   'Aplica la campaña por área y comparte los resultados agregados en una reunión de equipo.', 'active', true, 20, null),
+  ('30000000-0000-4000-8000-000000000003', null, '20000000-0000-4000-8000-000000000004', 'Ikigai y propósito profesional',
+   'Alineación entre propósito, talento, impacto y sostenibilidad profesional.', 'Talento',
+   'Abrir conversaciones de desarrollo de carrera basadas en propósito.', 'organization', 'identified', 'starter', 14,
+   null, 'active', true, 30, null),
+  ('30000000-0000-4000-8000-000000000004', null, '20000000-0000-4000-8000-000000000009', 'Pulso de clima laboral',
+   'Medición breve y confidencial del clima de la organización.', 'Clima',
+   'Conocer la percepción del clima y priorizar acciones de mejora.', 'organization', 'anonymous', 'business', 14,
+   'Los resultados se muestran solo con al menos cinco respuestas completas, para proteger la confidencialidad.',
+   'active', true, 40, null),
+  ('30000000-0000-4000-8000-000000000005', null, '20000000-0000-4000-8000-000000000010', 'Diagnóstico de cultura organizacional',
+   'Rasgos de la cultura actual de la organización.', 'Cultura',
+   'Contrastar la cultura vivida con la cultura que la organización busca.', 'organization', 'mixed', 'business', 21,
+   null, 'active', true, 50, null),
+  ('30000000-0000-4000-8000-000000000006', null, '20000000-0000-4000-8000-000000000008', 'Madurez de mejora continua',
+   'Prácticas de mejora continua de los equipos.', 'Mejora continua',
+   'Medir la madurez de mejora continua y elegir las prácticas a fortalecer.', 'department', 'identified', 'business', 14,
+   null, 'active', true, 60, null),
+  ('30000000-0000-4000-8000-000000000007', null, '20000000-0000-4000-8000-000000000007', 'Perfil DISC del equipo directivo',
+   'Estilos conductuales de los líderes.', 'Liderazgo',
+   'Conocer los estilos del equipo directivo para mejorar su colaboración.', 'custom', 'identified', 'business', 10,
+   null, 'active', true, 70, null),
+  ('30000000-0000-4000-8000-000000000008', null, '20000000-0000-4000-8000-000000000011', 'Preparación de líderes para la IA',
+   'Disposición de los líderes para trabajar con inteligencia artificial.', 'IA',
+   'Identificar el nivel de preparación para la adopción de IA en la gestión.', 'custom', 'identified', 'enterprise', 14,
+   null, 'active', true, 80, null),
+  ('30000000-0000-4000-8000-000000000009', null, '20000000-0000-4000-8000-000000000012', 'Calibración de talento 9 Box',
+   'Ubicación del talento clave por desempeño y potencial.', 'Talento',
+   'Preparar el comité de talento con una matriz común.', 'custom', 'identified', 'enterprise', 30,
+   'Solo los líderes evaluadores participan; los resultados individuales son confidenciales.', 'active', true, 90, null)
+on conflict (id) do nothing;
