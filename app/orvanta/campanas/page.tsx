@@ -1,0 +1,5 @@
+import { CampanasPage } from '@/portal/campaigns/CampaignsPage';
+
+export default function Page() {
+  return <CampanasPage />;
+}

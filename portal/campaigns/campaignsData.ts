@@ -1,0 +1,224 @@
+// Reads of the campaigns page. A failed read gives an empty list (and a missing count 0):
+// the page shows what it could read.
+import type { BackendClient } from '@/portal/core/backendClient';
+import { countCompletedAssessmentsByCampaign } from '@/portal/campaigns/campaignParticipation';
+import { PORTAL_INVITATION_SELECT, type PortalInvitation } from '@/portal/campaigns/portalInvitations';
+import {
+  CAMPAIGN_DEPARTMENT_SELECT,
+  CAMPAIGN_SELECT,
+  CAMPAIGN_TOOL_SELECT,
+  OWN_PARTICIPANT_SELECT,
+  type CampaignDepartment,
+  type CampaignListEntry,
+  type CampaignParticipantRow,
+  type CampaignTool,
+  type OrganizationChoice,
+  type ParticipationEntry,
+  type PortalCampaign,
+} from '@/portal/campaigns/campaignsRecords';
+import {
+  buildCampaignListEntries,
+  buildParticipationEntries,
+  countActiveParticipants,
+  distinctIds,
+  organizationChoicesFrom,
+} from '@/portal/campaigns/campaignsRules';
+
+type Reply = { data: unknown; error: { message?: string } | null };
+
+/** The rows of a reply, none when it failed; the failure goes to the console. */
+async function rowsOf<T>(tag: string, what: string, request: PromiseLike<Reply>): Promise<T[]> {
+  try {
+    const reply = await request;
+    if (reply.error) {
+      console.warn(`[${tag}] ${what} read failed:`, reply.error.message);
+      return [];
+    }
+    return (reply.data as T[] | null) ?? [];
+  } catch (error) {
+    console.warn(`[${tag}] ${what} read failed:`, error);
+    return [];
+  }
+}
+
+async function toolsByIds(client: BackendClient, tag: string, ids: string[]): Promise<CampaignTool[]> {
+  if (ids.length === 0) return [];
+  return rowsOf<CampaignTool>(tag, 'tools', client.from('portal_tools').select(CAMPAIGN_TOOL_SELECT).in('id', ids));
+}
+
+async function departmentsByIds(client: BackendClient, tag: string, ids: string[]): Promise<CampaignDepartment[]> {
+  if (ids.length === 0) return [];
+  return rowsOf<CampaignDepartment>(
+    tag,
+    'departments',
+    client.from('portal_departments').select(CAMPAIGN_DEPARTMENT_SELECT).in('id', ids),
+  );
+}
+
+/** Participant and completed counts, tools and departments for a list of campaigns, in batches. */
+export async function buildCountedEntries(
+  client: BackendClient,
+  tag: string,
+  campaigns: PortalCampaign[],
+): Promise<CampaignListEntry[]> {
+  const campaignIds = campaigns.map((campaign) => campaign.id);
+  const [participants, assessments, tools, departments] = await Promise.all([
+    rowsOf<{ campaign_id: string; status: string }>(
+      tag,
+      'participants',
+      client.from('portal_campaign_participants').select('campaign_id, status').in('campaign_id', campaignIds),
+    ),
+    rowsOf<{ campaign_id: string | null; status: string | null }>(
+      tag,
+      'assessments',
+      client.from('portal_assessments').select('campaign_id, status').in('campaign_id', campaignIds).eq('status', 'completed'),
+    ),
+    toolsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.tool_id))),
+    departmentsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.department_id))),
+  ]);
+  return buildCampaignListEntries(
+    campaigns,
+    countActiveParticipants(participants),
+    countCompletedAssessmentsByCampaign(assessments),
+    tools,
+    departments,
+  );
+}
+
+export interface OrganizationCampaigns {
+  entries: CampaignListEntry[];
+  activeTools: CampaignTool[];
+  departments: CampaignDepartment[];
+}
+
+export async function loadOrganizationCampaigns(client: BackendClient, organizationId: string): Promise<OrganizationCampaigns> {
+  const tag = 'loadOrganizationCampaigns';
+  const [campaigns, activeTools, departments] = await Promise.all([
+    rowsOf<PortalCampaign>(
+      tag,
+      'campaigns',
+      client
+        .from('portal_campaigns')
+        .select(CAMPAIGN_SELECT)
+        .eq('organization_id', organizationId)
+        .order('created_at', { ascending: false }),
+    ),
+    rowsOf<CampaignTool>(tag, 'active tools', client.from('portal_tools').select(CAMPAIGN_TOOL_SELECT).eq('status', 'active').order('name')),
+    rowsOf<CampaignDepartment>(
+      tag,
+      'departments',
+      client.from('portal_departments').select(CAMPAIGN_DEPARTMENT_SELECT).eq('organization_id', organizationId).order('name'),
+    ),
+  ]);
+  const entries = campaigns.length === 0 ? [] : await buildCountedEntries(client, tag, campaigns);
+  return { entries, activeTools, departments };
+}
+
+export async function loadManagedCampaigns(client: BackendClient, userId: string, organizationId: string): Promise<CampaignListEntry[]> {
+  const tag = 'loadManagedCampaigns';
+  const campaigns = await rowsOf<PortalCampaign>(
+    tag,
+    'campaigns',
+    client
+      .from('portal_campaigns')
+      .select(CAMPAIGN_SELECT)
+      .eq('organization_id', organizationId)
+      .eq('created_by', userId)
+      .order('created_at', { ascending: false }),
+  );
+  return campaigns.length === 0 ? [] : buildCountedEntries(client, tag, campaigns);
+}
+
+export async function loadMyParticipations(
+  client: BackendClient,
+  userId: string,
+  organizationId: string | null | undefined,
+): Promise<ParticipationEntry[]> {
+  const tag = 'loadMyParticipations';
+  if (!organizationId) return [];
+  const participants = await rowsOf<CampaignParticipantRow>(
+    tag,
+    'participants',
+    client
+      .from('portal_campaign_participants')
+      .select(OWN_PARTICIPANT_SELECT)
+      .eq('user_id', userId)
+      .eq('organization_id', organizationId)
+      .neq('status', 'removed'),
+  );
+  if (participants.length === 0) return [];
+  const campaignIds = distinctIds(participants.map((row) => row.campaign_id));
+  const campaigns = await rowsOf<PortalCampaign>(
+    tag,
+    'campaigns',
+    client.from('portal_campaigns').select(CAMPAIGN_SELECT).in('id', campaignIds),
+  );
+  const [tools, departments, assessments] = await Promise.all([
+    toolsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.tool_id))),
+    departmentsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.department_id))),
+    rowsOf<{ id: string; campaign_id: string | null; status: string }>(
+      tag,
+      'assessments',
+      client
+        .from('portal_assessments')
+        .select('id, campaign_id, status')
+        .eq('user_id', userId)
+        .eq('status', 'completed')
+        .in('campaign_id', campaignIds),
+    ),
+  ]);
+  const completed = new Set(distinctIds(assessments.map((row) => row.campaign_id)));
+  return buildParticipationEntries(participants, campaigns, tools, departments, completed);
+}
+
+export interface InvitationTargetData {
+  departments: CampaignDepartment[];
+  invitations: PortalInvitation[];
+}
+
+export async function loadInvitationTargetData(client: BackendClient, organizationId: string): Promise<InvitationTargetData> {
+  const tag = 'loadInvitationTargetData';
+  const [departments, invitations] = await Promise.all([
+    rowsOf<CampaignDepartment>(
+      tag,
+      'departments',
+      client.from('portal_departments').select(CAMPAIGN_DEPARTMENT_SELECT).eq('organization_id', organizationId).order('name'),
+    ),
+    rowsOf<PortalInvitation>(
+      tag,
+      'invitations',
+      client
+        .from('portal_invitations')
+        .select(PORTAL_INVITATION_SELECT)
+        .eq('organization_id', organizationId)
+        .order('created_at', { ascending: false })
+        .limit(30),
+    ),
+  ]);
+  return { departments, invitations };
+}
+
+export async function loadOrganizationChoices(client: BackendClient): Promise<OrganizationChoice[]> {
+  const rows = await rowsOf<{ id: string; name: string | null }>(
+    'loadOrganizationChoices',
+    'organizations',
+    client.from('portal_organizations').select('id, name').order('name', { ascending: true }),
+  );
+  return organizationChoicesFrom(rows);
+}
+
+/** The trimmed name of one organisation, null when blank or unreadable. */
+export async function loadOrganizationName(client: BackendClient, organizationId: string): Promise<string | null> {
+  try {
+    const reply = (await client.from('portal_organizations').select('id, name').eq('id', organizationId).maybeSingle()) as Reply;
+    if (reply.error) {
+      console.warn('[loadOrganizationName] read failed:', reply.error.message);
+      return null;
+    }
+    const name = ((reply.data as { name?: string | null } | null)?.name ?? '').trim();
+    return name || null;
+  } catch (error) {
+    console.warn('[loadOrganizationName] read failed:', error);
+    return null;
+  }
+}
