@@ -1,0 +1,5 @@
+import { CampanaDetallePage } from '@/portal/campaigns/CampaignDetailPage';
+
+export default function Page() {
+  return <CampanaDetallePage />;
+}

@@ -1,0 +1,5 @@
+import { CampanaReportePage } from '@/portal/campaigns/ExecutiveReportPage';
+
+export default function Page() {
+  return <CampanaReportePage />;
+}

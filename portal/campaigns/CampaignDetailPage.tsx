@@ -1,0 +1,238 @@
+'use client';
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CampaignDetailAdminView } from '@/portal/campaigns/CampaignDetailAdminView';
+import { CampaignDetailParticipantView } from '@/portal/campaigns/CampaignDetailParticipantView';
+import {
+  DETAIL_PROFILE_COLUMNS,
+  insertCampaignParticipant,
+  loadCampaignDetailData,
+  markParticipantRemoved,
+  readCampaignParticipants,
+  readDetailCampaign,
+  updateCampaignSettings,
+  updateCampaignStatus,
+  type CampaignDetailData,
+} from '@/portal/campaigns/campaignDetailData';
+import {
+  campaignFormFromCampaign,
+  isIdentifiedLocked,
+  type CampaignFormValues,
+  type CandidateProfile,
+  type DetailCampaign,
+  type PortalCampaignParticipant,
+} from '@/portal/campaigns/campaignDetailRules';
+import { AccessDeniedScreen } from '@/portal/core/AccessDeniedScreen';
+import { backendClient } from '@/portal/core/backendClient';
+import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
+import { PortalErrorScreen } from '@/portal/core/PortalErrorScreen';
+import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
+import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
+import type { PortalBootOptions } from '@/portal/core/portalSession';
+import { SearchParamsBoundary, useQueryParam } from '@/portal/core/SearchParamsBoundary';
+import { usePortalSession } from '@/portal/core/usePortalSession';
+
+const ROUTE = PORTAL_ROUTE_BOOTS.campanasDetalle;
+const SHORT_BANNER_MS = 3000;
+const SAVE_BANNER_MS = 4000;
+
+type DetailView = { status: 'loading' } | { status: 'denied' } | { status: 'ready'; data: CampaignDetailData };
+
+function CampaignDetail({ campaignId }: { campaignId: string }) {
+  const boot = useMemo<PortalBootOptions<DetailCampaign>>(
+    () => ({
+      ...ROUTE.boot,
+      profileColumns: DETAIL_PROFILE_COLUMNS,
+      pageReads: ({ client }) => readDetailCampaign(client, campaignId),
+    }),
+    [campaignId],
+  );
+  const { state, reload } = usePortalSession(boot);
+  const [view, setView] = useState<DetailView>({ status: 'loading' });
+  const [campaign, setCampaign] = useState<DetailCampaign | null>(null);
+  const [banner, setBanner] = useState('');
+  const [formOpen, setFormOpen] = useState(false);
+  const [formSaving, setFormSaving] = useState(false);
+  const [formValues, setFormValues] = useState<CampaignFormValues | null>(null);
+  const [statusSelection, setStatusSelection] = useState('');
+  const [statusSaving, setStatusSaving] = useState(false);
+  const [assigningId, setAssigningId] = useState<string | null>(null);
+  const [removingId, setRemovingId] = useState<string | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const clearBannerLater = useCallback((ms: number) => {
+    timers.current.push(setTimeout(() => setBanner(''), ms));
+  }, []);
+
+  useEffect(() => {
+    if (state.status !== 'ready' || !backendClient || !state.pageData || !state.userId) {
+      setView({ status: 'loading' });
+      return;
+    }
+    const loaded = state.pageData;
+    let live = true;
+    setCampaign(loaded);
+    setStatusSelection(loaded.status ?? '');
+    setFormValues(campaignFormFromCampaign(loaded));
+    loadCampaignDetailData(backendClient, { userId: state.userId, profile: state.profile, role: state.role, campaign: loaded }).then(
+      (result) => {
+        if (!live) return;
+        setView(result.denied ? { status: 'denied' } : { status: 'ready', data: result.data });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [state]);
+
+  const client = backendClient;
+  const data = view.status === 'ready' ? view.data : null;
+
+  const saveCampaignSettings = async () => {
+    if (!client || !campaign || !formValues || !data) return;
+    setFormSaving(true);
+    if (isIdentifiedLocked(campaign.anonymity_mode, data.assessments.length) && formValues.anonymity_mode === 'identified') {
+      setBanner('Error: no se puede cambiar a modo identificado cuando ya existen respuestas en modo anónimo o mixto.');
+      setFormSaving(false);
+      clearBannerLater(SAVE_BANNER_MS);
+      return;
+    }
+    const result = await updateCampaignSettings(client, campaign, formValues);
+    setFormSaving(false);
+    if (!result.ok) {
+      setBanner(`Error al guardar: ${result.error}`);
+    } else {
+      setBanner('Campaña actualizada correctamente.');
+      setFormOpen(false);
+      reload();
+    }
+    clearBannerLater(SAVE_BANNER_MS);
+  };
+
+  const saveCampaignStatus = async () => {
+    if (!client || !campaign || statusSelection === campaign.status) return;
+    const next = statusSelection;
+    setStatusSaving(true);
+    const result = await updateCampaignStatus(client, campaign.id, next);
+    setStatusSaving(false);
+    if (!result.ok) setBanner(`Error: ${result.error}`);
+    else {
+      setCampaign((current) => (current ? { ...current, status: next } : current));
+      setBanner('Estado actualizado correctamente.');
+    }
+    clearBannerLater(SHORT_BANNER_MS);
+  };
+
+  const setParticipants = (participants: PortalCampaignParticipant[]) =>
+    setView((current) => (current.status === 'ready' ? { status: 'ready', data: { ...current.data, participants } } : current));
+
+  const assignCampaignParticipant = async (profile: CandidateProfile) => {
+    if (!client || !campaign) return;
+    setAssigningId(profile.id);
+    const result = await insertCampaignParticipant(client, campaign, profile);
+    setAssigningId(null);
+    if (!result.ok) setBanner(`Error al asignar: ${result.error}`);
+    else {
+      setBanner('Participante asignado.');
+      setParticipants(await readCampaignParticipants(client, campaign.id));
+    }
+    clearBannerLater(SHORT_BANNER_MS);
+  };
+
+  const removeCampaignParticipant = async (participant: PortalCampaignParticipant) => {
+    if (!client) return;
+    setRemovingId(participant.id);
+    const result = await markParticipantRemoved(client, participant.id);
+    setRemovingId(null);
+    if (!result.ok) setBanner(`Error al remover: ${result.error}`);
+    else {
+      setView((current) =>
+        current.status === 'ready'
+          ? {
+              status: 'ready',
+              data: {
+                ...current.data,
+                participants: current.data.participants.map((row) => (row.id === participant.id ? { ...row, status: 'removed' } : row)),
+              },
+            }
+          : current,
+      );
+      setBanner('Participante removido.');
+    }
+    clearBannerLater(SHORT_BANNER_MS);
+  };
+
+  if (state.status !== 'ready') return <PortalBootScreen state={state} options={ROUTE.boot} screens={ROUTE.screens} />;
+  if (view.status === 'loading') return <PortalLoadingScreen title={ROUTE.screens.loadingTitle} />;
+  if (view.status === 'denied') {
+    return (
+      <AccessDeniedScreen
+        message={ROUTE.screens.denied.message}
+        backHref={ROUTE.screens.denied.backHref}
+        backLabel={ROUTE.screens.denied.backLabel}
+      />
+    );
+  }
+  if (!campaign || !formValues) {
+    return (
+      <PortalErrorScreen
+        title="Error"
+        message="Campaña no encontrada."
+        backHref={ROUTE.screens.error.backHref}
+        backLabel={ROUTE.screens.error.backLabel}
+      />
+    );
+  }
+  if (!view.data.isAdminView) return <CampaignDetailParticipantView campaign={campaign} data={view.data} role={state.role} />;
+  return (
+    <CampaignDetailAdminView
+      campaign={campaign}
+      data={view.data}
+      actions={{
+        banner,
+        formOpen,
+        formSaving,
+        formValues,
+        statusSelection,
+        statusSaving,
+        assigningId,
+        removingId,
+        onOpenForm: () => setFormOpen(true),
+        onFormChange: setFormValues,
+        onSaveSettings: saveCampaignSettings,
+        onCancelForm: () => {
+          setFormOpen(false);
+          setFormValues(campaignFormFromCampaign(campaign));
+        },
+        onStatusSelection: setStatusSelection,
+        onSaveStatus: saveCampaignStatus,
+        onAssign: assignCampaignParticipant,
+        onRemove: removeCampaignParticipant,
+      }}
+    />
+  );
+}
+
+function CampaignDetailRoute() {
+  const campaignId = useQueryParam('campaignId');
+  if (!campaignId) {
+    return (
+      <PortalErrorScreen
+        title="Error"
+        message="No se especificó un ID de campaña."
+        backHref={ROUTE.screens.error.backHref}
+        backLabel={ROUTE.screens.error.backLabel}
+      />
+    );
+  }
+  return <CampaignDetail key={campaignId} campaignId={campaignId} />;
+}
+
+export function CampanaDetallePage() {
+  return (
+    <SearchParamsBoundary loadingTitle={ROUTE.screens.loadingTitle}>
+      <CampaignDetailRoute />
+    </SearchParamsBoundary>
+  );
+}

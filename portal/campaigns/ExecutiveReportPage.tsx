@@ -1,0 +1,86 @@
+'use client';
+
+import { useEffect, useMemo, useState } from 'react';
+import { computeCampaignReport } from '@/portal/campaigns/executiveReport';
+import { loadReportReads, reportBootOptions, type ReportReads } from '@/portal/campaigns/executiveReportData';
+import { ExecutiveReportView } from '@/portal/campaigns/ExecutiveReportView';
+import { backendClient } from '@/portal/core/backendClient';
+import { canUseFeatureAllowed } from '@/portal/core/planFeatures';
+import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
+import { PortalErrorScreen } from '@/portal/core/PortalErrorScreen';
+import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
+import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
+import { SearchParamsBoundary, useQueryParam } from '@/portal/core/SearchParamsBoundary';
+import { usePortalSession } from '@/portal/core/usePortalSession';
+
+const ROUTE = PORTAL_ROUTE_BOOTS.campanasReporte;
+
+function CampaignReport({ campaignId }: { campaignId: string }) {
+  const boot = useMemo(() => reportBootOptions(campaignId), [campaignId]);
+  const { state } = usePortalSession(boot);
+  const [reads, setReads] = useState<ReportReads | null>(null);
+
+  useEffect(() => {
+    setReads(null);
+    if (state.status !== 'ready' || !backendClient || !state.pageData) return;
+    let live = true;
+    loadReportReads(backendClient, state.pageData).then((next) => {
+      if (live) setReads(next);
+    });
+    return () => {
+      live = false;
+    };
+  }, [state]);
+
+  if (state.status !== 'ready') return <PortalBootScreen state={state} options={boot} screens={ROUTE.screens} />;
+  const campaign = state.pageData;
+  if (!campaign) {
+    return (
+      <PortalErrorScreen
+        title="Error"
+        message="Campaña no encontrada."
+        backHref={ROUTE.screens.error.backHref}
+        backLabel={ROUTE.screens.error.backLabel}
+      />
+    );
+  }
+  if (!reads) return <PortalLoadingScreen title={ROUTE.screens.loadingTitle} />;
+  const report = computeCampaignReport({
+    participants: reads.participants,
+    assessments: reads.assessments,
+    anonymityMode: campaign.anonymity_mode,
+  });
+  const printAllowed = canUseFeatureAllowed('can_print_report', state.plan, state.role, { isSameOrg: true });
+  return (
+    <ExecutiveReportView
+      campaign={campaign}
+      organization={state.organization}
+      reads={reads}
+      report={report}
+      printAllowed={printAllowed}
+    />
+  );
+}
+
+function CampaignReportRoute() {
+  const campaignId = useQueryParam('campaignId');
+  if (!campaignId) {
+    return (
+      <PortalErrorScreen
+        title="Error"
+        message="No se especificó un ID de campaña."
+        backHref={ROUTE.screens.error.backHref}
+        backLabel={ROUTE.screens.error.backLabel}
+      />
+    );
+  }
+  return <CampaignReport key={campaignId} campaignId={campaignId} />;
+}
+
+export function CampanaReportePage() {
+  return (
+    <SearchParamsBoundary loadingTitle={ROUTE.screens.loadingTitle}>
+      <CampaignReportRoute />
+    </SearchParamsBoundary>
+  );
+}

@@ -1,0 +1,220 @@
+// Reads and writes of the campaign detail page. Every helper answers a result; none throws.
+import type { BackendClient } from '@/portal/core/backendClient';
+import type { BootProfile, BootReadResult } from '@/portal/core/portalSession';
+import {
+  buildCampaignSettingsUpdate,
+  type CampaignFormValues,
+  type CandidateProfile,
+  type DetailAssessment,
+  type DetailCampaign,
+  type PortalCampaignParticipant,
+} from '@/portal/campaigns/campaignDetailRules';
+
+export const DETAIL_PROFILE_COLUMNS = 'id, organization_id, email, full_name, position, department';
+const CAMPAIGN_COLUMNS =
+  'id, organization_id, department_id, tool_id, name, description, audience_scope, anonymity_mode, status, starts_at, closes_at, created_by, created_at';
+const PARTICIPANT_COLUMNS = 'id, campaign_id, organization_id, user_id, email, full_name, status, assessment_id, completed_at';
+const TOOL_COLUMNS = 'id, slug, name, route_path, tool_mode, required_plan';
+const CANDIDATE_COLUMNS = 'id, email, full_name, position, department';
+const ASSESSMENT_COLUMNS = 'id, user_id, status, score_general, level_result, dimension_scores, completed_at';
+// An update that RLS filters out answers no row and no error; it must not read as success.
+const NOT_APPLIED = 'no tienes permiso para modificar este registro.';
+
+export interface DetailTool {
+  id: string;
+  slug: string | null;
+  name: string | null;
+  route_path: string | null;
+  tool_mode: string | null;
+  required_plan: string | null;
+}
+
+export interface DetailDepartment {
+  id: string;
+  name: string;
+}
+
+export interface CampaignDetailData {
+  isAdminView: boolean;
+  isManagerCreator: boolean;
+  ownRow: PortalCampaignParticipant | null;
+  ownCompleted: boolean;
+  tool: DetailTool | null;
+  department: DetailDepartment | null;
+  participants: PortalCampaignParticipant[];
+  profiles: CandidateProfile[];
+  departments: DetailDepartment[];
+  assessments: DetailAssessment[];
+}
+
+export type DetailLoad = { ok: true; denied: false; data: CampaignDetailData } | { ok: true; denied: true };
+export type ActionResult = { ok: true } | { ok: false; error: string };
+
+type Reply<T> = { data: T | null; error: { message?: string } | null };
+
+/** The boot's page read: the campaign as one row. */
+export async function readDetailCampaign(client: BackendClient, campaignId: string): Promise<BootReadResult<DetailCampaign>> {
+  const reply = (await client.from('portal_campaigns').select(CAMPAIGN_COLUMNS).eq('id', campaignId).single()) as Reply<DetailCampaign>;
+  if (reply.error || !reply.data) return { ok: false, error: reply.error?.message ?? '' };
+  return { ok: true, data: reply.data };
+}
+
+export async function readCampaignParticipants(client: BackendClient, campaignId: string): Promise<PortalCampaignParticipant[]> {
+  const reply = (await client
+    .from('portal_campaign_participants')
+    .select(PARTICIPANT_COLUMNS)
+    .eq('campaign_id', campaignId)
+    .order('status', { ascending: true })) as Reply<PortalCampaignParticipant[]>;
+  if (reply.error) console.warn('[readCampaignParticipants] read failed:', reply.error.message);
+  return reply.error ? [] : (reply.data ?? []);
+}
+
+export function isAdministratorOf(role: string, profile: BootProfile | null, campaign: DetailCampaign): boolean {
+  if (role === 'super_admin') return true;
+  return role === 'org_admin' && !!profile?.organization_id && profile.organization_id === campaign.organization_id;
+}
+
+/** The view decision and the page's reads, after the boot has the profile, role and campaign. */
+export async function loadCampaignDetailData(
+  client: BackendClient,
+  input: { userId: string; profile: BootProfile | null; role: string; campaign: DetailCampaign },
+): Promise<DetailLoad> {
+  const { userId, profile, role, campaign } = input;
+  const isAdminView = isAdministratorOf(role, profile, campaign);
+  const isManagerCreator = role === 'manager' && campaign.created_by === userId;
+
+  const ownReply = (await client
+    .from('portal_campaign_participants')
+    .select(PARTICIPANT_COLUMNS)
+    .eq('campaign_id', campaign.id)
+    .eq('user_id', userId)
+    .neq('status', 'removed')
+    .limit(1)) as Reply<PortalCampaignParticipant[]>;
+  const ownRow = ownReply.data?.[0] ?? null;
+
+  const ownDoneReply = (await client
+    .from('portal_assessments')
+    .select('id, status, completed_at')
+    .eq('campaign_id', campaign.id)
+    .eq('user_id', userId)
+    .eq('status', 'completed')
+    .limit(1)) as Reply<unknown[]>;
+  const ownCompleted = (ownDoneReply.data?.length ?? 0) > 0;
+
+  if (!isAdminView && !isManagerCreator && !ownRow) return { ok: true, denied: true };
+
+  const [toolReply, departmentReply] = await Promise.all([
+    campaign.tool_id
+      ? (client.from('portal_tools').select(TOOL_COLUMNS).eq('id', campaign.tool_id).single() as unknown as Promise<Reply<DetailTool>>)
+      : Promise.resolve<Reply<DetailTool>>({ data: null, error: null }),
+    campaign.department_id
+      ? (client
+          .from('portal_departments')
+          .select('id, name')
+          .eq('id', campaign.department_id)
+          .single() as unknown as Promise<Reply<DetailDepartment>>)
+      : Promise.resolve<Reply<DetailDepartment>>({ data: null, error: null }),
+  ]);
+
+  const participants = await readCampaignParticipants(client, campaign.id);
+
+  let profiles: CandidateProfile[] = [];
+  let departments: DetailDepartment[] = [];
+  if (isAdminView) {
+    const [profilesReply, departmentsReply] = await Promise.all([
+      client.from('portal_profiles').select(CANDIDATE_COLUMNS).eq('organization_id', campaign.organization_id) as unknown as Promise<
+        Reply<CandidateProfile[]>
+      >,
+      client
+        .from('portal_departments')
+        .select('id, name')
+        .eq('organization_id', campaign.organization_id)
+        .order('name', { ascending: true }) as unknown as Promise<Reply<DetailDepartment[]>>,
+    ]);
+    profiles = profilesReply.error ? [] : (profilesReply.data ?? []);
+    departments = departmentsReply.error ? [] : (departmentsReply.data ?? []);
+  }
+
+  let assessments: DetailAssessment[] = [];
+  if (isAdminView || isManagerCreator) {
+    const reply = (await client
+      .from('portal_assessments')
+      .select(ASSESSMENT_COLUMNS)
+      .eq('campaign_id', campaign.id)
+      .eq('status', 'completed')) as Reply<DetailAssessment[]>;
+    if (reply.error) console.warn('[loadCampaignDetailData] assessments read failed:', reply.error.message);
+    else assessments = reply.data ?? [];
+  }
+
+  return {
+    ok: true,
+    denied: false,
+    data: {
+      isAdminView,
+      isManagerCreator,
+      ownRow,
+      ownCompleted,
+      tool: toolReply.error ? null : toolReply.data,
+      department: departmentReply.error ? null : departmentReply.data,
+      participants,
+      profiles,
+      departments,
+      assessments,
+    },
+  };
+}
+
+function outcome(reply: Reply<unknown[]>, tag: string): ActionResult {
+  if (reply.error) {
+    console.warn(`[${tag}] write failed:`, reply.error.message);
+    return { ok: false, error: reply.error.message ?? '' };
+  }
+  if ((reply.data?.length ?? 0) === 0) return { ok: false, error: NOT_APPLIED };
+  return { ok: true };
+}
+
+export async function insertCampaignParticipant(
+  client: BackendClient,
+  campaign: DetailCampaign,
+  profile: CandidateProfile,
+): Promise<ActionResult> {
+  const reply = (await client
+    .from('portal_campaign_participants')
+    .insert({
+      campaign_id: campaign.id,
+      organization_id: campaign.organization_id,
+      user_id: profile.id,
+      email: profile.email,
+      full_name: profile.full_name,
+      status: 'assigned',
+    })
+    .select('id')) as Reply<unknown[]>;
+  return outcome(reply, 'insertCampaignParticipant');
+}
+
+export async function markParticipantRemoved(client: BackendClient, participantId: string): Promise<ActionResult> {
+  const reply = (await client
+    .from('portal_campaign_participants')
+    .update({ status: 'removed' })
+    .eq('id', participantId)
+    .select('id')) as Reply<unknown[]>;
+  return outcome(reply, 'markParticipantRemoved');
+}
+
+export async function updateCampaignSettings(
+  client: BackendClient,
+  campaign: DetailCampaign,
+  form: CampaignFormValues,
+): Promise<ActionResult> {
+  const reply = (await client
+    .from('portal_campaigns')
+    .update(buildCampaignSettingsUpdate(form, campaign))
+    .eq('id', campaign.id)
+    .select('id')) as Reply<unknown[]>;
+  return outcome(reply, 'updateCampaignSettings');
+}
+
+export async function updateCampaignStatus(client: BackendClient, campaignId: string, status: string): Promise<ActionResult> {
+  const reply = (await client.from('portal_campaigns').update({ status }).eq('id', campaignId).select('id')) as Reply<unknown[]>;
+  return outcome(reply, 'updateCampaignStatus');
+}
