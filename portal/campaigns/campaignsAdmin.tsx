@@ -127,18 +127,16 @@ export function GuidedTemplateGallery({
               <p className="mt-2 text-xs text-slate-500">
                 Alcance sugerido: {SUGGESTED_SCOPE_LABELS[template.audience_scope] ?? template.audience_scope}
               </p>
-              <button
-                type="button"
-                onClick={() => onSelect(template)}
-                aria-pressed={selected}
-                className={cn(
-                  'mt-auto w-full pt-0',
-                  selected ? PRIMARY_BUTTON_CLASS : cn(SECONDARY_BUTTON_CLASS, 'py-2 text-sm'),
-                  'mt-4',
-                )}
-              >
-                {selected ? 'Plantilla seleccionada' : 'Usar plantilla'}
-              </button>
+              <div className="mt-auto pt-4">
+                <button
+                  type="button"
+                  onClick={() => onSelect(template)}
+                  aria-pressed={selected}
+                  className={cn('w-full', selected ? PRIMARY_BUTTON_CLASS : cn(SECONDARY_BUTTON_CLASS, 'py-2 text-sm'))}
+                >
+                  {selected ? 'Plantilla seleccionada' : 'Usar plantilla'}
+                </button>
+              </div>
             </li>
           );
         })}
