@@ -1,0 +1,5 @@
+import { ResultadosPage } from '@/portal/campaigns/ResultadosPage';
+
+export default function Page() {
+  return <ResultadosPage />;
+}
