@@ -236,7 +236,7 @@ export function PlantillasPage() {
               actionHref="/orvanta/campanas"
             />
           ) : (
-            <div className="grid gap-4 lg:grid-cols-2">
+            <div className="grid items-start gap-4 lg:grid-cols-2">
               {filtered.map((template) => {
                 const locked = lockedOf(template);
                 const open = openTemplateId === template.id;
