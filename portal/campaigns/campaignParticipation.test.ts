@@ -17,6 +17,10 @@ describe('computeParticipationRate', () => {
     [3, 2, 67],
     [200, 199, 100],
     [8, 1, 13],
+    [200, 57, 29],
+    [200, 1, 1],
+    [1000, 5, 1],
+    [1000, 4, 0],
   ])('%i assigned, %i completed → %i', (assigned, completed, expected) => {
     expect(computeParticipationRate(assigned, completed)).toBe(expected);
   });

@@ -62,7 +62,8 @@ const REPORT_MESSAGE = 'Revisar reporte ejecutivo';
 /** Halves up; not capped, so more answers than participants give more than 100. */
 export function computeParticipationRate(assigned: number, completed: number): number {
   if (!(assigned > 0)) return 0;
-  const rate = Math.round((completed / assigned) * 100);
+  // Whole-number arithmetic: 57 of 200 is 28.5 and must give 29, while 57 / 200 * 100 is 28.499… in floating point.
+  const rate = Math.floor((200 * completed + assigned) / (2 * assigned));
   return Number.isFinite(rate) ? rate : 0;
 }
 

@@ -39,7 +39,7 @@ function useStatusMessage() {
 
 function StatusLine({ status }: { status: StatusMessage }) {
   return (
-    <p role="status" aria-live="polite" className={cn('min-h-[1rem] text-xs', status?.type === 'error' ? 'text-red-300' : 'text-emerald-300')}>
+    <p role="status" aria-live="polite" className={cn('text-xs', status?.type === 'error' ? 'text-red-300' : 'text-emerald-300')}>
       {status?.text ?? ''}
     </p>
   );
@@ -182,6 +182,7 @@ export function RemindPendingParticipants({ campaignId, routePath, pendingCount,
   const [status, showStatus] = useStatusMessage();
   const triggerRef = useRef<HTMLButtonElement>(null);
   const textRef = useRef<HTMLTextAreaElement>(null);
+  const dialogRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const textId = useId();
 
@@ -195,6 +196,19 @@ export function RemindPendingParticipants({ campaignId, routePath, pendingCount,
     textRef.current?.focus();
     const onKey = (event: globalThis.KeyboardEvent) => {
       if (event.key === 'Escape') close();
+      // Tab stays inside the modal dialog.
+      if (event.key === 'Tab' && dialogRef.current) {
+        const focusable = dialogRef.current.querySelectorAll<HTMLElement>('button, textarea');
+        const first = focusable[0];
+        const last = focusable[focusable.length - 1];
+        if (event.shiftKey && document.activeElement === first) {
+          event.preventDefault();
+          last.focus();
+        } else if (!event.shiftKey && document.activeElement === last) {
+          event.preventDefault();
+          first.focus();
+        }
+      }
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -235,6 +249,7 @@ export function RemindPendingParticipants({ campaignId, routePath, pendingCount,
       {open ? (
         <div className="fixed inset-0 z-50 flex items-center justify-center bg-slate-950/80 p-4" onClick={close}>
           <div
+            ref={dialogRef}
             role="dialog"
             aria-modal="true"
             aria-labelledby={titleId}
