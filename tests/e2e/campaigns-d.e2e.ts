@@ -211,7 +211,7 @@ export default [
     },
   },
   {
-    name: 'a member is refused and a free organisation sees the plan gate',
+    name: 'a member is refused, a free organisation sees the plan gate, a user without membership the error card',
     async run({ page, site }) {
       await signIn(page, site, 'member@orvanta.local');
       await page.goto(`${site}${ROUTE}`);
@@ -224,6 +224,13 @@ export default [
       await page.getByText('Plan insuficiente').waitFor();
       await page.getByText('Disponible desde el plan Starter.').waitFor();
       await page.getByRole('link', { name: 'Solicitar upgrade' }).waitFor();
+
+      await page.context().clearCookies();
+      await page.evaluate(() => window.localStorage.clear());
+      await signIn(page, site, 'prospect@orvanta.local');
+      await page.goto(`${site}${ROUTE}`);
+      await page.getByText('No se encontró membresía activa para tu usuario.').waitFor();
+      assertEqual(await page.getByRole('link', { name: 'Dashboard' }).getAttribute('href'), '/orvanta/dashboard/', 'way back');
     },
   },
   {
