@@ -1,0 +1,5 @@
+import { AyudaPage } from '@/portal/help/AyudaPage';
+
+export default function Page() {
+  return <AyudaPage />;
+}
