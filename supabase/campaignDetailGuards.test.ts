@@ -1,0 +1,71 @@
+// The campaign detail's rules enforced by the database: no identified downgrade once
+// anonymous answers exist, and participants only from the campaign's organisation.
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { client, targets, type TestBackend } from '../backend/testSupport';
+
+const PASSWORD = 'Orvanta2027!';
+const BUSINESS = '10000000-0000-4000-8000-000000000002';
+const CULTURA = '20000000-0000-4000-8000-000000000010';
+const ADMIN = '00000000-0000-4000-8000-000000000002';
+const MEMBER = '00000000-0000-4000-8000-000000000004';
+const ENTERPRISE_ADMIN = '00000000-0000-4000-8000-000000000009';
+
+describe.each(targets)('$name', (target) => {
+  let backend: TestBackend;
+  let admin: SupabaseClient;
+
+  async function campaign(mode: string, answered: boolean): Promise<string> {
+    const { rows } = await backend.query(
+      `insert into portal_campaigns (organization_id, tool_id, name, anonymity_mode, created_by) values ($1, $2, 'Guardas', $3, $4) returning id`,
+      [BUSINESS, CULTURA, mode, ADMIN],
+    );
+    if (answered) {
+      await backend.query(
+        `insert into portal_assessments (user_id, organization_id, tool_id, campaign_id, status, score_general) values ($1, $2, $3, $4, 'completed', 60)`,
+        [MEMBER, BUSINESS, CULTURA, rows[0].id],
+      );
+    }
+    return rows[0].id;
+  }
+
+  async function mode(id: string): Promise<string> {
+    const { rows } = await backend.query('select anonymity_mode from portal_campaigns where id = $1', [id]);
+    return rows[0].anonymity_mode;
+  }
+
+  beforeAll(async () => {
+    backend = await target.start({ demoPassword: PASSWORD });
+    admin = client(backend);
+    const { error } = await admin.auth.signInWithPassword({ email: 'admin@orvanta.local', password: PASSWORD });
+    if (error) throw new Error(error.message);
+  });
+
+  afterAll(async () => {
+    await backend?.dispose();
+  });
+
+  it.each([
+    ['anonymous', true, 'identified', 'anonymous'],
+    ['mixed', true, 'identified', 'mixed'],
+    ['anonymous', true, 'mixed', 'mixed'],
+    ['anonymous', false, 'identified', 'identified'],
+    ['identified', true, 'anonymous', 'anonymous'],
+  ])('%s (answered %j) updated to %s keeps %s', async (from, answered, to, expected) => {
+    const id = await campaign(from, answered);
+    const { error } = await admin.from('portal_campaigns').update({ anonymity_mode: to }).eq('id', id).select('id');
+    expect(error?.code ?? null).toBe(expected === to ? null : '42501');
+    expect(await mode(id)).toBe(expected);
+  });
+
+  it('lets an admin assign a person of the organisation and refuses one of another', async () => {
+    const id = await campaign('identified', false);
+    const row = (user: string) => ({ campaign_id: id, organization_id: BUSINESS, user_id: user, status: 'assigned' });
+    const own = await admin.from('portal_campaign_participants').insert(row(MEMBER)).select('id');
+    expect(own.error).toBeNull();
+    const outsider = await admin.from('portal_campaign_participants').insert(row(ENTERPRISE_ADMIN)).select('id');
+    expect(outsider.error?.code).toBe('42501');
+    const { rows } = await backend.query('select user_id from portal_campaign_participants where campaign_id = $1', [id]);
+    expect(rows.map((r) => r.user_id)).toEqual([MEMBER]);
+  });
+});
