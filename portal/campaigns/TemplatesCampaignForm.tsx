@@ -5,11 +5,11 @@ import Link from 'next/link';
 import {
   TEMPLATE_CAMPAIGN_STATUS_OPTIONS,
   TEMPLATE_SCOPE_LABELS,
-  type CampaignFormValues,
   type PortalCampaignTemplate,
   type TemplateDepartment,
 } from '@/portal/campaigns/campaignTemplates';
 import { ANONYMITY_LABELS } from '@/portal/campaigns/campaignPrivacy';
+import type { CampaignFormValues } from '@/portal/campaigns/campaignDetailRules';
 import {
   labelOptions,
   TemplateSelectField,

@@ -22,12 +22,12 @@ import {
   planLabel,
   templateCampaignForm,
   templateCategories,
-  type CampaignFormValues,
   type CustomTemplateFormValues,
   type PortalCampaignTemplate,
   type TemplateTool,
   type TemplateTypeFilter,
 } from '@/portal/campaigns/campaignTemplates';
+import type { CampaignFormValues } from '@/portal/campaigns/campaignDetailRules';
 import {
   createCampaignFromTemplate,
   CUSTOM_SAVED,

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   buildTemplateCampaignDescription,
   countAvailableTemplates,
-  dateInputToUtcIso,
   defaultTemplateClosingDate,
   filterTemplates,
   isTemplateLocked,
@@ -90,17 +89,6 @@ describe('defaultTemplateClosingDate', () => {
     [1, '2027-01-11'],
   ])('%j days', (days, expected) => {
     expect(defaultTemplateClosingDate(days, now)).toBe(expected);
-  });
-});
-
-describe('dateInputToUtcIso', () => {
-  it.each([
-    ['2027-03-05', '2027-03-05T00:00:00.000Z'],
-    ['', null],
-    ['2027-02-30', null],
-    ['05-03-2027', null],
-  ])('%j', (text, expected) => {
-    expect(dateInputToUtcIso(text)).toBe(expected);
   });
 });
 

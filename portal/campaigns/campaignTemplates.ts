@@ -1,6 +1,7 @@
 // Rules of the templates centre: which templates an organisation's plan can use, their
 // order, the filters, and the texts a campaign or a custom template is written with.
 import { canAccessToolByPlan, PLAN_LABELS, planRank, type PortalPlan } from '@/portal/core/planFeatures';
+import type { CampaignFormValues } from '@/portal/campaigns/campaignDetailRules';
 
 export interface PortalCampaignTemplate {
   id: string;
@@ -39,18 +40,6 @@ export const TEMPLATE_TOOL_SELECT = 'id, slug, name, category, required_plan, ro
 export interface TemplateDepartment {
   id: string;
   name: string;
-}
-
-/** The values of a campaign form, all text; dates as a date input gives them. */
-export interface CampaignFormValues {
-  name: string;
-  description: string;
-  department_id: string;
-  audience_scope: string;
-  anonymity_mode: string;
-  status: string;
-  starts_at: string;
-  closes_at: string;
 }
 
 export interface CustomTemplateFormValues {
@@ -144,21 +133,6 @@ export function defaultTemplateClosingDate(days: number | null | undefined, now:
   const moment = new Date(now.getTime());
   moment.setDate(moment.getDate() + templateDurationDays(days));
   return moment.toISOString().slice(0, 10);
-}
-
-const DATE_INPUT = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/**
- * The chosen day's midnight in UTC as ISO text; null for an empty text. A text that is not
- * a real calendar day is also null rather than a shifted or invalid date.
- */
-export function dateInputToUtcIso(value: string): string | null {
-  const match = DATE_INPUT.exec(value.trim());
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
-  return date.toISOString();
 }
 
 /** System templates, then own ones, stably sorted by sort order (absent counts as 999). */

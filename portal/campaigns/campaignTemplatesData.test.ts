@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeBackend } from '@/portal/core/testFakeBackend';
-import { CUSTOM_TEMPLATE_DEFAULTS, type CampaignFormValues, type PortalCampaignTemplate } from './campaignTemplates';
+import type { CampaignFormValues } from './campaignDetailRules';
+import { CUSTOM_TEMPLATE_DEFAULTS, type PortalCampaignTemplate } from './campaignTemplates';
 import {
   CREATE_REFUSED,
   CUSTOM_DUPLICATE,

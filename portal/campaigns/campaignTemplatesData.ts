@@ -6,17 +6,16 @@ import type { BootReadResult, PortalBootOptions } from '@/portal/core/portalSess
 import {
   buildTemplateCampaignDescription,
   CAMPAIGN_TEMPLATE_SELECT,
-  dateInputToUtcIso,
   optionalTrimmed,
   orderTemplates,
   parseSuggestedDuration,
   TEMPLATE_TOOL_SELECT,
-  type CampaignFormValues,
   type CustomTemplateFormValues,
   type PortalCampaignTemplate,
   type TemplateDepartment,
   type TemplateTool,
 } from '@/portal/campaigns/campaignTemplates';
+import { dateInputToUtcIso, type CampaignFormValues } from '@/portal/campaigns/campaignDetailRules';
 
 export interface TemplatesCentreData {
   templates: PortalCampaignTemplate[];
