@@ -39,7 +39,7 @@ const SAVE_BANNER_MS = 4000;
 type DetailView = { status: 'loading' } | { status: 'denied' } | { status: 'ready'; data: CampaignDetailData };
 
 function CampaignDetail({ campaignId }: { campaignId: string }) {
-  const boot = useMemo<PortalBootOptions<DetailCampaign>>(
+  const boot = useMemo<PortalBootOptions<DetailCampaign | null>>(
     () => ({
       ...ROUTE.boot,
       profileColumns: DETAIL_PROFILE_COLUMNS,
@@ -66,6 +66,10 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
   }, []);
 
   useEffect(() => {
+    if (state.status === 'ready' && state.pageData === null) {
+      setView({ status: 'denied' });
+      return;
+    }
     if (state.status !== 'ready' || !backendClient || !state.pageData || !state.userId) {
       setView({ status: 'loading' });
       return;

@@ -52,11 +52,15 @@ export type ActionResult = { ok: true } | { ok: false; error: string };
 
 type Reply<T> = { data: T | null; error: { message?: string } | null };
 
-/** The boot's page read: the campaign as one row. */
-export async function readDetailCampaign(client: BackendClient, campaignId: string): Promise<BootReadResult<DetailCampaign>> {
-  const reply = (await client.from('portal_campaigns').select(CAMPAIGN_COLUMNS).eq('id', campaignId).single()) as Reply<DetailCampaign>;
-  if (reply.error || !reply.data) return { ok: false, error: reply.error?.message ?? '' };
-  return { ok: true, data: reply.data };
+/**
+ * The boot's page read: the campaign as one row, or null when the backend shows none —
+ * row-level security hides a campaign from users who have no part in it, so "no row"
+ * means "no access" rather than an error.
+ */
+export async function readDetailCampaign(client: BackendClient, campaignId: string): Promise<BootReadResult<DetailCampaign | null>> {
+  const reply = (await client.from('portal_campaigns').select(CAMPAIGN_COLUMNS).eq('id', campaignId).maybeSingle()) as Reply<DetailCampaign>;
+  if (reply.error) return { ok: false, error: reply.error.message ?? '' };
+  return { ok: true, data: reply.data ?? null };
 }
 
 export async function readCampaignParticipants(client: BackendClient, campaignId: string): Promise<PortalCampaignParticipant[]> {

@@ -135,8 +135,8 @@ export default [
       await page.getByText('Completado', { exact: true }).waitFor();
 
       await page.goto(`${site}/orvanta/campanas/detalle/?campaignId=${removedId}`);
-      // Row-level security hides the campaign from a removed participant: the single-row read fails.
-      await page.getByRole('heading', { name: 'Error' }).waitFor();
+      // Row-level security hides the campaign from a removed participant: no row means no access.
+      await page.getByText('No tienes permiso para ver el detalle de esta campaña.').waitFor();
       await page.getByRole('link', { name: 'Volver a campañas' }).waitFor();
     },
   },
