@@ -82,7 +82,125 @@ async function detailLines(page: Page): Promise<string[]> {
   return (await page.getByTestId('result-dimension').allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
 }
 
+const MANAGER_USER = '00000000-0000-4000-8000-000000000003';
+const PENDING_USER = '00000000-0000-4000-8000-000000000005';
+
+/** A campaign of the business organisation with three participants, one of whom answered. */
+async function sharedCampaign(backend: BackendHandle): Promise<{ id: string; name: string }> {
+  const name = `Difusión ${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
+  const { rows } = await backend.query(
+    `insert into public.portal_campaigns (organization_id, tool_id, name, anonymity_mode, status, created_by)
+     values ($1, $2, $3, 'identified', 'active', $4) returning id`,
+    [ANDES_BUSINESS, TOOL.desempeno, name, ADMIN_USER],
+  );
+  const id = rows[0].id as string;
+  for (const user of [MEMBER_USER, MANAGER_USER, PENDING_USER]) {
+    await backend.query(`insert into public.portal_campaign_participants (campaign_id, organization_id, user_id, status) values ($1, $2, $3, 'assigned')`, [id, ANDES_BUSINESS, user]);
+  }
+  await insertRun(backend, MEMBER_USER, {
+    org: ANDES_BUSINESS, tool: TOOL.desempeno, campaign: id, score: 70, level: 'Sólido', dims: {}, completedAt: '2026-12-01T10:00:00Z', createdAt: '2026-12-01T10:00:00Z',
+  });
+  return { id, name };
+}
+
 export default [
+  {
+    name: 'sharing: an administrator copies, opens and shares the participation link and reminds the pending participants',
+    async run({ page, context, site, backend }) {
+      const campaign = await sharedCampaign(backend);
+      const link = `${site}/orvanta/herramientas/desempeno?campaignId=${campaign.id}`;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: site });
+      await signIn(page, site, 'admin@orvanta.local');
+      await page.goto(`${site}/orvanta/campanas/`);
+      const row = page.locator(`li[data-campaign-id="${campaign.id}"]`);
+      await row.waitFor();
+      const rowText = await row.innerText();
+      assert(rowText.includes('Participación inicial') && rowText.includes('33%') && rowText.includes('1/3'), 'the progress block counts one of three');
+
+      const share = row.getByRole('button', { name: 'Compartir' });
+      assertEqual(await share.getAttribute('aria-expanded'), 'false', 'the menu starts closed');
+      await share.click();
+      assertEqual(await share.getAttribute('aria-expanded'), 'true', 'the trigger tells the menu is open');
+      assertEqual(
+        JSON.stringify(await row.getByRole('menuitem').allInnerTexts()),
+        JSON.stringify(['Copiar enlace', 'Compartir por WhatsApp', 'Compartir por email', 'Abrir enlace público']),
+        'the four items in order',
+      );
+      await row.getByRole('menuitem', { name: 'Copiar enlace' }).click();
+      await row.getByText('Enlace copiado correctamente.').waitFor();
+      assertEqual(await page.evaluate(() => navigator.clipboard.readText()), link, 'the participation link is on the clipboard');
+      assertEqual(await row.getByRole('menu').count(), 0, 'copying closes the menu');
+
+      await share.click();
+      await page.mouse.click(5, 400);
+      assertEqual(await row.getByRole('menu').count(), 0, 'a press outside closes the menu');
+
+      await share.click();
+      const [popup] = await Promise.all([page.waitForEvent('popup'), row.getByRole('menuitem', { name: 'Abrir enlace público' }).click()]);
+      assertEqual(popup.url(), link, 'the public link opens in a new window');
+      assertEqual(await popup.evaluate(() => window.opener), null, 'without opener');
+      await popup.close();
+
+      // The chat window is recorded rather than opened: this machine has no way out to the chat service.
+      await page.evaluate(() => {
+        const opened: string[][] = [];
+        (window as unknown as { opened: string[][] }).opened = opened;
+        window.open = (url?: string | URL, target?: string, features?: string) => {
+          opened.push([String(url), String(target), String(features)]);
+          return null;
+        };
+      });
+      await share.click();
+      await row.getByRole('menuitem', { name: 'Compartir por WhatsApp' }).click();
+      const [[chatUrl, target, features]] = await page.evaluate(() => (window as unknown as { opened: string[][] }).opened);
+      assertEqual(
+        new URL(chatUrl).searchParams.get('text'),
+        `Hola, te comparto la evaluación de Orvanta. Puedes responderla aquí: ${link}`,
+        'the chat text carries the link',
+      );
+      assertEqual(`${target} ${features}`, '_blank noopener,noreferrer', 'a new window without opener and referrer');
+      assertEqual(await row.getByRole('menu').count(), 0, 'sharing closes the menu');
+
+      // Clipboard refused: the error text, and the menu still closes.
+      await page.evaluate(() => {
+        navigator.clipboard.writeText = () => Promise.reject(new Error('denied'));
+      });
+      await share.click();
+      await row.getByRole('menuitem', { name: 'Copiar enlace' }).click();
+      await row.getByText('No pudimos copiar el enlace. Intenta nuevamente.').waitFor();
+      assertEqual(await row.getByRole('menu').count(), 0, 'the menu closes on a refusal too');
+      await page.reload();
+      await row.waitFor();
+
+      await row.getByRole('button', { name: 'Recordar pendientes' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Mensaje de recordatorio' });
+      await dialog.waitFor();
+      await dialog.getByText('2 participantes pendientes. Puedes editar el mensaje antes de compartirlo.').waitFor();
+      const message = dialog.getByLabel('Mensaje de recordatorio');
+      const template = await message.inputValue();
+      assert(template.startsWith('Hola, te recordamos responder la evaluación de Orvanta.') && template.endsWith(`Puedes responder aquí: ${link}`), 'the reminder template ends with the link');
+      await message.fill('Mensaje editado');
+      await dialog.getByRole('button', { name: 'Copiar mensaje' }).click();
+      await row.getByText('Mensaje copiado correctamente.').waitFor();
+      assertEqual(await page.evaluate(() => navigator.clipboard.readText()), 'Mensaje editado', 'the edited text is copied');
+      assert(await dialog.isVisible(), 'copying keeps the dialog open');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+
+      await row.getByRole('button', { name: 'Recordar pendientes' }).click();
+      assertEqual(await message.inputValue(), template, 'a new opening starts again from the template');
+      assert(await message.evaluate((el) => el === document.activeElement), 'the message takes the focus');
+      for (let i = 0; i < 7; i++) await page.keyboard.press('Tab');
+      assert(await dialog.evaluate((el) => el.contains(document.activeElement)), 'Tab stays inside the dialog');
+      await dialog.click();
+      assert(await dialog.isVisible(), 'a click inside keeps the dialog');
+      await page.mouse.click(3, 3);
+      await dialog.waitFor({ state: 'detached' });
+      await row.getByRole('button', { name: 'Recordar pendientes' }).click();
+      await dialog.getByRole('button', { name: 'Cerrar' }).first().click();
+      await dialog.waitFor({ state: 'detached' });
+    },
+  },
   {
     name: 'own results: every own run of every organisation, newest first and selected, each shown on choice',
     async run({ page, site, backend }) {
