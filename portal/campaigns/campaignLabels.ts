@@ -11,6 +11,9 @@ export const CAMPAIGN_STATUS_LABELS: Record<CampaignStatus, string> = {
   archived: 'Archivada',
 };
 
+/** The statuses a new campaign may start in. */
+export const INITIAL_CAMPAIGN_STATUS_OPTIONS = (['draft', 'active'] as const).map((value) => ({ value, label: CAMPAIGN_STATUS_LABELS[value] }));
+
 const NEUTRAL_BADGE = 'border-slate-600 bg-slate-800 text-slate-200';
 
 export const CAMPAIGN_STATUS_CLASS: Record<CampaignStatus, string> = {

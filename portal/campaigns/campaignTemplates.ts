@@ -2,6 +2,7 @@
 // order, the filters, and the texts a campaign or a custom template is written with.
 import { canAccessToolByPlan, PLAN_LABELS, planRank, type PortalPlan } from '@/portal/core/planFeatures';
 import type { CampaignFormValues } from '@/portal/campaigns/campaignDetailRules';
+import { INITIAL_CAMPAIGN_STATUS_OPTIONS } from '@/portal/campaigns/campaignLabels';
 
 export interface PortalCampaignTemplate {
   id: string;
@@ -74,10 +75,7 @@ export const TEMPLATE_SCOPE_LABELS = {
   custom: 'Custom',
 } as const satisfies Record<string, string>;
 
-export const TEMPLATE_CAMPAIGN_STATUS_OPTIONS = [
-  { value: 'draft', label: 'Borrador' },
-  { value: 'active', label: 'Activa' },
-] as const;
+export const TEMPLATE_CAMPAIGN_STATUS_OPTIONS = INITIAL_CAMPAIGN_STATUS_OPTIONS;
 
 export type TemplateTypeFilter = 'all' | 'system' | 'organization';
 

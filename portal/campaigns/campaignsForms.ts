@@ -1,4 +1,6 @@
 // The administration forms of the campaigns page: guided templates, defaults, checks and the rows they insert.
+import { INITIAL_CAMPAIGN_STATUS_OPTIONS } from '@/portal/campaigns/campaignLabels';
+import { ANONYMITY_LABELS } from '@/portal/campaigns/campaignPrivacy';
 
 export interface GuidedCampaignTemplate {
   id: string;
@@ -82,16 +84,9 @@ export const SUGGESTED_SCOPE_LABELS: Readonly<Record<string, string>> = {
   custom: 'Selección manual',
 };
 
-export const ANONYMITY_OPTIONS = [
-  { value: 'identified', label: 'Identificado' },
-  { value: 'anonymous', label: 'Anónimo' },
-  { value: 'mixed', label: 'Mixto' },
-] as const;
+export const ANONYMITY_OPTIONS = (['identified', 'anonymous', 'mixed'] as const).map((value) => ({ value, label: ANONYMITY_LABELS[value] }));
 
-export const INITIAL_STATUS_OPTIONS = [
-  { value: 'draft', label: 'Borrador' },
-  { value: 'active', label: 'Activa' },
-] as const;
+export const INITIAL_STATUS_OPTIONS = INITIAL_CAMPAIGN_STATUS_OPTIONS;
 
 export interface CampaignForm {
   name: string;
