@@ -1,7 +1,7 @@
 import type { HelpContentBlock } from '@/portal/help/helpTypes';
 
 const CARD = 'rounded-xl border border-slate-800 bg-slate-900/60 p-4 break-inside-avoid print:border-slate-300 print:bg-white';
-const TEXT = 'text-sm leading-relaxed text-slate-300 print:text-black';
+const TEXT = 'text-sm leading-relaxed text-slate-300 [overflow-wrap:anywhere] print:text-black';
 const BOLD_CAPTION = 'mb-2 text-sm font-semibold text-white print:text-black';
 const SMALL_CAPTION = 'mb-2 text-xs font-semibold uppercase tracking-wider text-slate-400 print:text-slate-600';
 

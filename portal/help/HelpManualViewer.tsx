@@ -6,7 +6,16 @@ import { HelpChapter } from '@/portal/help/HelpChapter';
 import { HelpChapterIndex } from '@/portal/help/HelpChapterIndex';
 import { HelpManualHeader } from '@/portal/help/HelpManualHeader';
 import { getHelpManual } from '@/portal/help/helpManuals';
-import { chapterOpenKey, filterHelpChapters, HELP_MANUAL_TABS, normalizeHelpQuery } from '@/portal/help/helpRules';
+import {
+  chapterOpenKey,
+  filterHelpChapters,
+  HELP_MANUAL_TABS,
+  isChapterOpen,
+  normalizeHelpQuery,
+  setChaptersOpen,
+  toggleChapterOpen,
+  type OpenChapterMap,
+} from '@/portal/help/helpRules';
 import { HELP_MAKER_URL } from '@/portal/help/helpSettings';
 import type { HelpManualId } from '@/portal/help/helpTypes';
 
@@ -22,23 +31,14 @@ const BUTTON =
 
 export function HelpManualViewer({ activeManualId, onManualChange, generatedDate, sessionBadge }: HelpManualViewerProps) {
   const [query, setQuery] = useState('');
-  const [openChapters, setOpenChapters] = useState<Record<string, boolean>>({});
+  const [openChapters, setOpenChapters] = useState<OpenChapterMap>({});
   const manual = getHelpManual(activeManualId);
   const searching = normalizeHelpQuery(query) !== '';
   const shown = useMemo(() => filterHelpChapters(manual.chapters, query), [manual, query]);
 
-  const setShown = (value: boolean) =>
-    setOpenChapters((map) => {
-      const next = { ...map };
-      for (const chapter of shown) next[chapterOpenKey(manual.id, chapter.id)] = value;
-      return next;
-    });
-
+  const setShown = (value: boolean) => setOpenChapters((map) => setChaptersOpen(map, manual.id, shown, value));
   const toggle = (chapterId: string) =>
-    setOpenChapters((map) => {
-      const key = chapterOpenKey(manual.id, chapterId);
-      return { ...map, [key]: !map[key] };
-    });
+    setOpenChapters((map) => toggleChapterOpen(map, chapterOpenKey(manual.id, chapterId)));
 
   return (
     <div id="help-manual-print-root" className="space-y-6">
@@ -113,7 +113,7 @@ export function HelpManualViewer({ activeManualId, onManualChange, generatedDate
               key={chapter.id}
               chapter={chapter}
               index={index}
-              open={searching || openChapters[chapterOpenKey(manual.id, chapter.id)] === true}
+              open={isChapterOpen(openChapters, chapterOpenKey(manual.id, chapter.id), searching)}
               onToggle={() => toggle(chapter.id)}
               highlight={searching}
             />

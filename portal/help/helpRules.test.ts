@@ -3,6 +3,9 @@ import type { HelpContentBlock, HelpManualChapter } from '@/portal/help/helpType
 import {
   chapterNumber,
   chapterSearchText,
+  isChapterOpen,
+  setChaptersOpen,
+  toggleChapterOpen,
   defaultManualForRole,
   filterHelpChapters,
   formatGeneratedDate,
@@ -118,5 +121,37 @@ describe('numbers and dates', () => {
 
   it('formats the long Chilean date', () => {
     expect(formatGeneratedDate(new Date(2026, 2, 5))).toBe('5 de marzo de 2026');
+  });
+});
+
+describe('open chapters', () => {
+  const a = { id: 'a', title: 'A', blocks: [] };
+  const b = { id: 'b', title: 'B', blocks: [] };
+
+  it.each([
+    [{}, 'usuario:a', false, false],
+    [{}, 'usuario:a', true, true],
+    [{ 'usuario:a': false }, 'usuario:a', true, true],
+    [{ 'usuario:a': true }, 'usuario:a', false, true],
+    [{ 'admin:a': true }, 'usuario:a', false, false],
+  ])('%j %s searching=%s → %s', (map, key, searching, open) => {
+    expect(isChapterOpen(map, key, searching)).toBe(open);
+  });
+
+  it('expands only the chapters shown, so former matches stay open after the search', () => {
+    const before = { 'usuario:b': true, 'admin:a': true };
+    const expanded = setChaptersOpen(before, 'usuario', [a], true);
+    expect(expanded).toEqual({ 'usuario:a': true, 'usuario:b': true, 'admin:a': true });
+    expect(setChaptersOpen(expanded, 'usuario', [a, b], false)).toEqual({
+      'usuario:a': false,
+      'usuario:b': false,
+      'admin:a': true,
+    });
+  });
+
+  it('flips a missing entry to open, then back', () => {
+    const once = toggleChapterOpen({}, 'soporte:a');
+    expect(once).toEqual({ 'soporte:a': true });
+    expect(toggleChapterOpen(once, 'soporte:a')).toEqual({ 'soporte:a': false });
   });
 });

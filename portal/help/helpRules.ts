@@ -91,3 +91,26 @@ export function chapterNumber(index: number): string {
 export function formatGeneratedDate(date: Date): string {
   return new Intl.DateTimeFormat('es-CL', { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
 }
+
+export type OpenChapterMap = Readonly<Record<string, boolean>>;
+
+/** During a search every chapter shown is open; otherwise the stored value decides (missing is closed). */
+export function isChapterOpen(map: OpenChapterMap, key: string, searching: boolean): boolean {
+  return searching || map[key] === true;
+}
+
+export function toggleChapterOpen(map: OpenChapterMap, key: string): OpenChapterMap {
+  return { ...map, [key]: !map[key] };
+}
+
+/** "Expandir todo" / "Contraer todo": only the chapters shown change. */
+export function setChaptersOpen(
+  map: OpenChapterMap,
+  manualId: HelpManualId,
+  chapters: HelpManualChapter[],
+  value: boolean,
+): OpenChapterMap {
+  const next = { ...map };
+  for (const chapter of chapters) next[chapterOpenKey(manualId, chapter.id)] = value;
+  return next;
+}
