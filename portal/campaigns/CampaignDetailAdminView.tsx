@@ -17,8 +17,8 @@ import {
   type CampaignFormValues,
   type CandidateProfile,
   type DetailCampaign,
-  type PortalCampaignParticipant,
 } from '@/portal/campaigns/campaignDetailRules';
+import type { CampaignParticipantRow } from '@/portal/campaigns/campaignsRecords';
 import type { CampaignDetailData } from '@/portal/campaigns/campaignDetailData';
 import { cn } from '@/portal/core/cn';
 import { formatDate } from '@/portal/core/dates';
@@ -47,7 +47,7 @@ export interface AdminViewActions {
   onStatusSelection: (status: string) => void;
   onSaveStatus: () => void;
   onAssign: (profile: CandidateProfile) => void;
-  onRemove: (participant: PortalCampaignParticipant) => void;
+  onRemove: (participant: CampaignParticipantRow) => void;
 }
 
 function Tile({ label, value }: { label: string; value: string }) {

@@ -20,8 +20,9 @@ import {
   type CampaignFormValues,
   type CandidateProfile,
   type DetailCampaign,
-  type PortalCampaignParticipant,
 } from '@/portal/campaigns/campaignDetailRules';
+import { CampaignIdPage } from '@/portal/campaigns/CampaignIdPage';
+import type { CampaignParticipantRow } from '@/portal/campaigns/campaignsRecords';
 import { AccessDeniedScreen } from '@/portal/core/AccessDeniedScreen';
 import { backendClient } from '@/portal/core/backendClient';
 import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
@@ -29,7 +30,6 @@ import { PortalErrorScreen } from '@/portal/core/PortalErrorScreen';
 import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
 import type { PortalBootOptions } from '@/portal/core/portalSession';
-import { SearchParamsBoundary, useQueryParam } from '@/portal/core/SearchParamsBoundary';
 import { usePortalSession } from '@/portal/core/usePortalSession';
 
 const ROUTE = PORTAL_ROUTE_BOOTS.campanasDetalle;
@@ -128,7 +128,7 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
     clearBannerLater(SHORT_BANNER_MS);
   };
 
-  const setParticipants = (participants: PortalCampaignParticipant[]) =>
+  const setParticipants = (participants: CampaignParticipantRow[]) =>
     setView((current) => (current.status === 'ready' ? { status: 'ready', data: { ...current.data, participants } } : current));
 
   const assignCampaignParticipant = async (profile: CandidateProfile) => {
@@ -144,7 +144,7 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
     clearBannerLater(SHORT_BANNER_MS);
   };
 
-  const removeCampaignParticipant = async (participant: PortalCampaignParticipant) => {
+  const removeCampaignParticipant = async (participant: CampaignParticipantRow) => {
     if (!client) return;
     setRemovingId(participant.id);
     const result = await markParticipantRemoved(client, participant.id);
@@ -218,25 +218,6 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
   );
 }
 
-function CampaignDetailRoute() {
-  const campaignId = useQueryParam('campaignId');
-  if (!campaignId) {
-    return (
-      <PortalErrorScreen
-        title="Error"
-        message="No se especificó un ID de campaña."
-        backHref={ROUTE.screens.error.backHref}
-        backLabel={ROUTE.screens.error.backLabel}
-      />
-    );
-  }
-  return <CampaignDetail key={campaignId} campaignId={campaignId} />;
-}
-
 export function CampanaDetallePage() {
-  return (
-    <SearchParamsBoundary loadingTitle={ROUTE.screens.loadingTitle}>
-      <CampaignDetailRoute />
-    </SearchParamsBoundary>
-  );
+  return <CampaignIdPage screens={ROUTE.screens} render={(campaignId) => <CampaignDetail key={campaignId} campaignId={campaignId} />} />;
 }

@@ -8,8 +8,8 @@ import {
   scoreValue,
   type DetailAssessment,
   type DetailCampaign,
-  type PortalCampaignParticipant,
 } from '@/portal/campaigns/campaignDetailRules';
+import type { CampaignParticipantRow } from '@/portal/campaigns/campaignsRecords';
 import { formatDate } from '@/portal/core/dates';
 
 const CARD = 'rounded-2xl border border-slate-800 bg-slate-900/60 p-5 sm:p-6';
@@ -21,7 +21,7 @@ export function CampaignDetailResults({
 }: {
   campaign: DetailCampaign;
   assessments: DetailAssessment[];
-  participants: PortalCampaignParticipant[];
+  participants: CampaignParticipantRow[];
 }) {
   const count = assessments.length;
   const blocked = isCampaignPrivacyBlocked(campaign.anonymity_mode, count);

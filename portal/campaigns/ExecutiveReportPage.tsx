@@ -4,13 +4,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { computeCampaignReport } from '@/portal/campaigns/executiveReport';
 import { loadReportReads, reportBootOptions, type ReportReads } from '@/portal/campaigns/executiveReportData';
 import { ExecutiveReportView } from '@/portal/campaigns/ExecutiveReportView';
+import { CampaignIdPage } from '@/portal/campaigns/CampaignIdPage';
 import { backendClient } from '@/portal/core/backendClient';
 import { canUseFeatureAllowed } from '@/portal/core/planFeatures';
 import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
 import { PortalErrorScreen } from '@/portal/core/PortalErrorScreen';
 import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
-import { SearchParamsBoundary, useQueryParam } from '@/portal/core/SearchParamsBoundary';
 import { usePortalSession } from '@/portal/core/usePortalSession';
 
 const ROUTE = PORTAL_ROUTE_BOOTS.campanasReporte;
@@ -62,25 +62,6 @@ function CampaignReport({ campaignId }: { campaignId: string }) {
   );
 }
 
-function CampaignReportRoute() {
-  const campaignId = useQueryParam('campaignId');
-  if (!campaignId) {
-    return (
-      <PortalErrorScreen
-        title="Error"
-        message="No se especificó un ID de campaña."
-        backHref={ROUTE.screens.error.backHref}
-        backLabel={ROUTE.screens.error.backLabel}
-      />
-    );
-  }
-  return <CampaignReport key={campaignId} campaignId={campaignId} />;
-}
-
 export function CampanaReportePage() {
-  return (
-    <SearchParamsBoundary loadingTitle={ROUTE.screens.loadingTitle}>
-      <CampaignReportRoute />
-    </SearchParamsBoundary>
-  );
+  return <CampaignIdPage screens={ROUTE.screens} render={(campaignId) => <CampaignReport key={campaignId} campaignId={campaignId} />} />;
 }

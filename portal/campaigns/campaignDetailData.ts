@@ -7,8 +7,8 @@ import {
   type CandidateProfile,
   type DetailAssessment,
   type DetailCampaign,
-  type PortalCampaignParticipant,
 } from '@/portal/campaigns/campaignDetailRules';
+import type { CampaignParticipantRow, CampaignTool } from '@/portal/campaigns/campaignsRecords';
 
 export const DETAIL_PROFILE_COLUMNS = 'id, organization_id, email, full_name, position, department';
 const CAMPAIGN_COLUMNS =
@@ -20,15 +20,6 @@ const ASSESSMENT_COLUMNS = 'id, user_id, status, score_general, level_result, di
 // An update that RLS filters out answers no row and no error; it must not read as success.
 const NOT_APPLIED = 'no tienes permiso para modificar este registro.';
 
-export interface DetailTool {
-  id: string;
-  slug: string | null;
-  name: string | null;
-  route_path: string | null;
-  tool_mode: string | null;
-  required_plan: string | null;
-}
-
 export interface DetailDepartment {
   id: string;
   name: string;
@@ -37,11 +28,11 @@ export interface DetailDepartment {
 export interface CampaignDetailData {
   isAdminView: boolean;
   isManagerCreator: boolean;
-  ownRow: PortalCampaignParticipant | null;
+  ownRow: CampaignParticipantRow | null;
   ownCompleted: boolean;
-  tool: DetailTool | null;
+  tool: CampaignTool | null;
   department: DetailDepartment | null;
-  participants: PortalCampaignParticipant[];
+  participants: CampaignParticipantRow[];
   profiles: CandidateProfile[];
   departments: DetailDepartment[];
   assessments: DetailAssessment[];
@@ -63,12 +54,12 @@ export async function readDetailCampaign(client: BackendClient, campaignId: stri
   return { ok: true, data: reply.data ?? null };
 }
 
-export async function readCampaignParticipants(client: BackendClient, campaignId: string): Promise<PortalCampaignParticipant[]> {
+export async function readCampaignParticipants(client: BackendClient, campaignId: string): Promise<CampaignParticipantRow[]> {
   const reply = (await client
     .from('portal_campaign_participants')
     .select(PARTICIPANT_COLUMNS)
     .eq('campaign_id', campaignId)
-    .order('status', { ascending: true })) as Reply<PortalCampaignParticipant[]>;
+    .order('status', { ascending: true })) as Reply<CampaignParticipantRow[]>;
   if (reply.error) console.warn('[readCampaignParticipants] read failed:', reply.error.message);
   return reply.error ? [] : (reply.data ?? []);
 }
@@ -93,7 +84,7 @@ export async function loadCampaignDetailData(
     .eq('campaign_id', campaign.id)
     .eq('user_id', userId)
     .neq('status', 'removed')
-    .limit(1)) as Reply<PortalCampaignParticipant[]>;
+    .limit(1)) as Reply<CampaignParticipantRow[]>;
   const ownRow = ownReply.data?.[0] ?? null;
 
   const ownDoneReply = (await client
@@ -109,8 +100,8 @@ export async function loadCampaignDetailData(
 
   const [toolReply, departmentReply] = await Promise.all([
     campaign.tool_id
-      ? (client.from('portal_tools').select(TOOL_COLUMNS).eq('id', campaign.tool_id).single() as unknown as Promise<Reply<DetailTool>>)
-      : Promise.resolve<Reply<DetailTool>>({ data: null, error: null }),
+      ? (client.from('portal_tools').select(TOOL_COLUMNS).eq('id', campaign.tool_id).single() as unknown as Promise<Reply<CampaignTool>>)
+      : Promise.resolve<Reply<CampaignTool>>({ data: null, error: null }),
     campaign.department_id
       ? (client
           .from('portal_departments')

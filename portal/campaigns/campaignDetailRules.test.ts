@@ -11,8 +11,8 @@ import {
   ownStatusBadge,
   type DetailAssessment,
   type DetailCampaign,
-  type PortalCampaignParticipant,
 } from '@/portal/campaigns/campaignDetailRules';
+import type { CampaignParticipantRow } from '@/portal/campaigns/campaignsRecords';
 
 const campaign: DetailCampaign = {
   id: 'c1',
@@ -34,7 +34,7 @@ function assessment(id: string, score: number | string | null, dims: unknown = n
   return { id, user_id: `u-${id}`, status, score_general: score, level_result: null, dimension_scores: dims, completed_at: null };
 }
 
-function participant(id: string, userId: string, status: string, assessmentId: string | null = null): PortalCampaignParticipant {
+function participant(id: string, userId: string, status: string, assessmentId: string | null = null): CampaignParticipantRow {
   return { id, campaign_id: 'c1', organization_id: 'o1', user_id: userId, email: null, full_name: null, status, assessment_id: assessmentId, completed_at: null };
 }
 

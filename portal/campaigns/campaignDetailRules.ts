@@ -1,6 +1,7 @@
 // Pure rules of the campaign detail page: aggregates, the settings form, badges, candidates.
 import { averageDimensionScores } from '@/portal/campaigns/campaignParticipation';
 import type { DimensionAverage } from '@/portal/core/dimensionScores';
+import type { CampaignParticipantRow } from '@/portal/campaigns/campaignsRecords';
 
 export interface DetailCampaign {
   id: string;
@@ -16,20 +17,6 @@ export interface DetailCampaign {
   closes_at: string | null;
   created_by: string | null;
   created_at: string | null;
-}
-
-export interface PortalCampaignParticipant {
-  id: string;
-  campaign_id: string;
-  organization_id: string;
-  user_id: string;
-  email: string | null;
-  full_name: string | null;
-  status: string;
-  assessment_id: string | null;
-  started_at?: string | null;
-  completed_at: string | null;
-  created_at?: string | null;
 }
 
 export interface DetailAssessment {
@@ -164,7 +151,7 @@ export function liveParticipants<T extends { status: string }>(participants: rea
 /** Profiles of the organisation not held by any live participant row, in the order read. */
 export function assignmentCandidates(
   profiles: readonly CandidateProfile[],
-  participants: readonly PortalCampaignParticipant[],
+  participants: readonly CampaignParticipantRow[],
 ): CandidateProfile[] {
   const taken = new Set(liveParticipants(participants).map((p) => p.user_id));
   return profiles.filter((profile) => !taken.has(profile.id));
@@ -189,7 +176,7 @@ export function ownStatusBadge(
 /** The first live participant whose row names the assessment or its user. */
 export function assessmentParticipantName(
   assessment: { id: string; user_id: string },
-  participants: readonly PortalCampaignParticipant[],
+  participants: readonly CampaignParticipantRow[],
 ): string {
   const match = liveParticipants(participants).find(
     (p) => p.assessment_id === assessment.id || p.user_id === assessment.user_id,

@@ -1,6 +1,7 @@
 // The administration forms of the campaigns page: guided templates, defaults, checks and the rows they insert.
 import { INITIAL_CAMPAIGN_STATUS_OPTIONS } from '@/portal/campaigns/campaignLabels';
 import { ANONYMITY_LABELS } from '@/portal/campaigns/campaignPrivacy';
+import type { PortalCampaign } from '@/portal/campaigns/campaignsRecords';
 
 export interface GuidedCampaignTemplate {
   id: string;
@@ -142,18 +143,8 @@ export function closesAtForStorage(text: string): string | null {
   return `${text}${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
 }
 
-export interface CampaignInsertRow {
-  organization_id: string;
-  department_id: string | null;
-  tool_id: string;
-  name: string;
-  description: string | null;
-  audience_scope: string;
-  anonymity_mode: string;
-  status: string;
-  closes_at: string | null;
-  created_by: string;
-}
+// What a new campaign row carries; the backend fills in the id and creation time.
+export type CampaignInsertRow = Omit<PortalCampaign, 'id' | 'created_by' | 'created_at'> & { created_by: string };
 
 export type FormCheck<T> = { ok: true; row: T } | { ok: false; error: string };
 

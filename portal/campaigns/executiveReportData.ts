@@ -4,20 +4,10 @@ import type { BackendClient } from '@/portal/core/backendClient';
 import type { BootContext, BootReadResult, PortalBootOptions } from '@/portal/core/portalSession';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
 import type { ReportAssessment, ReportParticipant, ReportProfile } from '@/portal/campaigns/executiveReport';
+import type { DetailCampaign } from '@/portal/campaigns/campaignDetailRules';
 
-export interface ReportCampaign {
-  id: string;
-  organization_id: string;
-  department_id: string | null;
-  tool_id: string | null;
-  name: string;
-  description: string | null;
-  anonymity_mode: string | null;
-  status: string | null;
-  starts_at: string | null;
-  closes_at: string | null;
-  created_at: string | null;
-}
+// The report reads the detail page's campaign row without its audience and author.
+export type ReportCampaign = Omit<DetailCampaign, 'audience_scope' | 'created_by'>;
 
 export interface ReportReads {
   toolName: string | null;
