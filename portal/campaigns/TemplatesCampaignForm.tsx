@@ -4,14 +4,13 @@ import type { FormEvent } from 'react';
 import Link from 'next/link';
 import {
   TEMPLATE_CAMPAIGN_STATUS_OPTIONS,
-  TEMPLATE_SCOPE_LABELS,
   type PortalCampaignTemplate,
   type TemplateDepartment,
 } from '@/portal/campaigns/campaignTemplates';
-import { ANONYMITY_LABELS } from '@/portal/campaigns/campaignPrivacy';
 import type { CampaignFormValues } from '@/portal/campaigns/campaignDetailRules';
+import { ANONYMITY_OPTIONS } from '@/portal/campaigns/campaignsForms';
 import {
-  labelOptions,
+  TEMPLATE_SCOPE_OPTIONS,
   TemplateSelectField,
   TemplateTextAreaField,
   TemplateTextField,
@@ -21,9 +20,6 @@ export const TEMPLATE_PRIMARY_BUTTON =
   'inline-flex items-center justify-center rounded-lg bg-cyan-500 px-4 py-2 text-sm font-semibold text-slate-950 transition hover:bg-cyan-400 focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300 disabled:cursor-not-allowed disabled:bg-slate-600 disabled:text-slate-200';
 export const TEMPLATE_SECONDARY_BUTTON =
   'inline-flex items-center justify-center rounded-lg border border-slate-700 px-4 py-2 text-sm font-medium text-slate-200 transition hover:border-cyan-400 hover:text-cyan-200 focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300';
-
-const SCOPE_OPTIONS = labelOptions(TEMPLATE_SCOPE_LABELS);
-const ANONYMITY_OPTIONS = labelOptions(ANONYMITY_LABELS);
 
 export interface TemplateCampaignFormProps {
   template: PortalCampaignTemplate;
@@ -95,7 +91,7 @@ export function TemplateCampaignForm({
           onChange={(v) => onChange('department_id', v)}
           options={departmentOptions}
         />
-        <TemplateSelectField label="Alcance" value={form.audience_scope} onChange={(v) => onChange('audience_scope', v)} options={SCOPE_OPTIONS} />
+        <TemplateSelectField label="Alcance" value={form.audience_scope} onChange={(v) => onChange('audience_scope', v)} options={TEMPLATE_SCOPE_OPTIONS} />
         <TemplateSelectField
           label="Modo de anonimato"
           value={form.anonymity_mode}

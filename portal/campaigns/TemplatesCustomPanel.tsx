@@ -4,13 +4,12 @@ import type { FormEvent } from 'react';
 import { PLAN_LABELS } from '@/portal/core/planFeatures';
 import { cn } from '@/portal/core/cn';
 import {
-  TEMPLATE_SCOPE_LABELS,
   type CustomTemplateFormValues,
   type TemplateTool,
 } from '@/portal/campaigns/campaignTemplates';
-import { ANONYMITY_LABELS } from '@/portal/campaigns/campaignPrivacy';
+import { ANONYMITY_OPTIONS } from '@/portal/campaigns/campaignsForms';
 import { TEMPLATE_PRIMARY_BUTTON } from '@/portal/campaigns/TemplatesCampaignForm';
-import { labelOptions, TemplateSelectField, TemplateTextAreaField, TemplateTextField } from '@/portal/campaigns/TemplatesFields';
+import { labelOptions, TEMPLATE_SCOPE_OPTIONS, TemplateSelectField, TemplateTextAreaField, TemplateTextField } from '@/portal/campaigns/TemplatesFields';
 
 export interface CustomMessage {
   type: 'error' | 'success';
@@ -28,8 +27,6 @@ export interface TemplatesCustomPanelProps {
   onSave: () => void;
 }
 
-const SCOPE_OPTIONS = labelOptions(TEMPLATE_SCOPE_LABELS);
-const ANONYMITY_OPTIONS = labelOptions(ANONYMITY_LABELS);
 const PLAN_OPTIONS = labelOptions(PLAN_LABELS);
 const PANEL_ID = 'plantilla-personalizada';
 
@@ -72,7 +69,7 @@ export function TemplatesCustomPanel({ open, onToggle, values, tools, saving, me
               label="Alcance recomendado"
               value={values.recommended_audience_scope}
               onChange={(v) => onChange('recommended_audience_scope', v)}
-              options={SCOPE_OPTIONS}
+              options={TEMPLATE_SCOPE_OPTIONS}
             />
             <TemplateSelectField
               label="Anonimato recomendado"

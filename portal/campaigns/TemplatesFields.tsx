@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cn } from '@/portal/core/cn';
+import { TEMPLATE_SCOPE_LABELS } from '@/portal/campaigns/campaignTemplates';
 
 export const TEMPLATE_INPUT_CLASS =
   'mt-1.5 block w-full rounded-lg border border-slate-700 bg-slate-950 px-3 py-2 text-sm text-slate-100 placeholder:text-slate-500 focus:border-cyan-400 focus:outline-none focus-visible:ring-2 focus-visible:ring-cyan-400/40';
@@ -102,3 +103,5 @@ export function TemplateStatCard({ label, value, highlight = false }: { label: s
 export function labelOptions(labels: Record<string, string>): TemplateOption[] {
   return Object.entries(labels).map(([value, label]) => ({ value, label }));
 }
+
+export const TEMPLATE_SCOPE_OPTIONS = labelOptions(TEMPLATE_SCOPE_LABELS);
