@@ -85,6 +85,12 @@ export async function buildCountedEntries(
   );
 }
 
+/** The organisation's campaigns, newest first; with `createdBy`, only those that user created. */
+function newestCampaignsQuery(client: BackendClient, organizationId: string, createdBy?: string) {
+  const query = client.from('portal_campaigns').select(CAMPAIGN_SELECT).eq('organization_id', organizationId);
+  return (createdBy ? query.eq('created_by', createdBy) : query).order('created_at', { ascending: false });
+}
+
 export interface OrganizationCampaigns {
   entries: CampaignListEntry[];
   activeTools: CampaignTool[];
@@ -94,15 +100,7 @@ export interface OrganizationCampaigns {
 export async function loadOrganizationCampaigns(client: BackendClient, organizationId: string): Promise<OrganizationCampaigns> {
   const tag = 'loadOrganizationCampaigns';
   const [campaigns, activeTools, departments] = await Promise.all([
-    rowsOf<PortalCampaign>(
-      tag,
-      'campaigns',
-      client
-        .from('portal_campaigns')
-        .select(CAMPAIGN_SELECT)
-        .eq('organization_id', organizationId)
-        .order('created_at', { ascending: false }),
-    ),
+    rowsOf<PortalCampaign>(tag, 'campaigns', newestCampaignsQuery(client, organizationId)),
     rowsOf<CampaignTool>(tag, 'active tools', client.from('portal_tools').select(CAMPAIGN_TOOL_SELECT).eq('status', 'active').order('name')),
     rowsOf<CampaignDepartment>(
       tag,
@@ -116,16 +114,7 @@ export async function loadOrganizationCampaigns(client: BackendClient, organizat
 
 export async function loadManagedCampaigns(client: BackendClient, userId: string, organizationId: string): Promise<CampaignListEntry[]> {
   const tag = 'loadManagedCampaigns';
-  const campaigns = await rowsOf<PortalCampaign>(
-    tag,
-    'campaigns',
-    client
-      .from('portal_campaigns')
-      .select(CAMPAIGN_SELECT)
-      .eq('organization_id', organizationId)
-      .eq('created_by', userId)
-      .order('created_at', { ascending: false }),
-  );
+  const campaigns = await rowsOf<PortalCampaign>(tag, 'campaigns', newestCampaignsQuery(client, organizationId, userId));
   return campaigns.length === 0 ? [] : buildCountedEntries(client, tag, campaigns);
 }
 
