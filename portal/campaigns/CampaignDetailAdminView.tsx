@@ -26,6 +26,7 @@ import { PortalHeader } from '@/portal/core/PortalHeader';
 import { PortalNavBar } from '@/portal/core/PortalNavBar';
 import { PortalNavLink } from '@/portal/core/PortalNavLink';
 import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
+import { LabelTableOptions } from '@/portal/campaigns/LabelTableOptions';
 
 const CARD = 'rounded-2xl border border-slate-800 bg-slate-900/60 p-5 sm:p-6';
 const SMALL_BUTTON =
@@ -175,11 +176,7 @@ export function CampaignDetailAdminView({
                 onChange={(event) => actions.onStatusSelection(event.target.value)}
                 className={cn(FIELD_CLASS, 'mt-0 w-56')}
               >
-                {Object.entries(CAMPAIGN_STATUS_LABELS).map(([value, label]) => (
-                  <option key={value} value={value}>
-                    {label}
-                  </option>
-                ))}
+                <LabelTableOptions labels={CAMPAIGN_STATUS_LABELS} />
               </select>
             <button
               type="button"

@@ -5,6 +5,7 @@ import { CAMPAIGN_SCOPE_LABELS, CAMPAIGN_STATUS_LABELS } from '@/portal/campaign
 import { ANONYMITY_LABELS } from '@/portal/campaigns/campaignPrivacy';
 import type { CampaignFormValues } from '@/portal/campaigns/campaignDetailRules';
 import type { DetailDepartment } from '@/portal/campaigns/campaignDetailData';
+import { LabelTableOptions } from '@/portal/campaigns/LabelTableOptions';
 
 export const FIELD_CLASS =
   'mt-1 w-full rounded-lg border border-slate-700 bg-slate-950 px-3 py-2 text-sm text-white focus:border-cyan-400 focus:outline-none focus-visible:ring-2 focus-visible:ring-cyan-400/40';
@@ -57,11 +58,7 @@ export function CampaignDetailSettingsForm({
       <label className={LABEL_CLASS}>
         Alcance
         <select value={values.audience_scope} onChange={set('audience_scope')} className={FIELD_CLASS}>
-          {Object.entries(CAMPAIGN_SCOPE_LABELS).map(([value, label]) => (
-            <option key={value} value={value}>
-              {label}
-            </option>
-          ))}
+          <LabelTableOptions labels={CAMPAIGN_SCOPE_LABELS} />
         </select>
       </label>
       <div>
@@ -69,11 +66,7 @@ export function CampaignDetailSettingsForm({
           Modo de anonimato
           {identifiedLocked ? <span className="ml-1 text-xs text-yellow-300">· &quot;Identificado&quot; bloqueado</span> : null}
           <select value={values.anonymity_mode} onChange={set('anonymity_mode')} className={FIELD_CLASS}>
-            {Object.entries(ANONYMITY_LABELS).map(([value, label]) => (
-              <option key={value} value={value}>
-                {label}
-              </option>
-            ))}
+            <LabelTableOptions labels={ANONYMITY_LABELS} />
           </select>
         </label>
         {identifiedLocked && values.anonymity_mode === 'identified' ? (
@@ -85,11 +78,7 @@ export function CampaignDetailSettingsForm({
       <label className={LABEL_CLASS}>
         Estado
         <select value={values.status} onChange={set('status')} className={FIELD_CLASS}>
-          {Object.entries(CAMPAIGN_STATUS_LABELS).map(([value, label]) => (
-            <option key={value} value={value}>
-              {label}
-            </option>
-          ))}
+          <LabelTableOptions labels={CAMPAIGN_STATUS_LABELS} />
         </select>
       </label>
       <label className={LABEL_CLASS}>

@@ -39,6 +39,7 @@ import { TemplateCampaignForm } from '@/portal/campaigns/TemplatesCampaignForm';
 import { TemplateCard } from '@/portal/campaigns/TemplatesCard';
 import { TemplatesCustomPanel, type CustomMessage } from '@/portal/campaigns/TemplatesCustomPanel';
 import { TEMPLATE_INPUT_CLASS, TemplateFilterField, TemplateStatCard } from '@/portal/campaigns/TemplatesFields';
+import { LabelTableOptions } from '@/portal/campaigns/LabelTableOptions';
 
 const ROUTE = PORTAL_ROUTE_BOOTS.plantillas;
 
@@ -204,11 +205,7 @@ export function PlantillasPage() {
               className={cn(TEMPLATE_INPUT_CLASS, 'font-normal normal-case tracking-normal')}
             >
               <option value="all">Todos</option>
-              {Object.entries(PLAN_LABELS).map(([value, label]) => (
-                <option key={value} value={value}>
-                  {label}
-                </option>
-              ))}
+              <LabelTableOptions labels={PLAN_LABELS} />
             </select>
           </TemplateFilterField>
           <TemplateFilterField label="Tipo">
