@@ -21,12 +21,11 @@ import {
   type CandidateProfile,
   type DetailCampaign,
 } from '@/portal/campaigns/campaignDetailRules';
-import { CampaignIdPage } from '@/portal/campaigns/CampaignIdPage';
+import { CampaignErrorScreen, CampaignIdPage } from '@/portal/campaigns/CampaignIdPage';
 import type { CampaignParticipantRow } from '@/portal/campaigns/campaignsRecords';
 import { AccessDeniedScreen } from '@/portal/core/AccessDeniedScreen';
 import { backendClient } from '@/portal/core/backendClient';
 import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
-import { PortalErrorScreen } from '@/portal/core/PortalErrorScreen';
 import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
 import type { PortalBootOptions } from '@/portal/core/portalSession';
@@ -179,14 +178,7 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
     );
   }
   if (!campaign || !formValues) {
-    return (
-      <PortalErrorScreen
-        title="Error"
-        message="Campaña no encontrada."
-        backHref={ROUTE.screens.error.backHref}
-        backLabel={ROUTE.screens.error.backLabel}
-      />
-    );
+    return <CampaignErrorScreen screens={ROUTE.screens} message="Campaña no encontrada." />;
   }
   if (!view.data.isAdminView) return <CampaignDetailParticipantView campaign={campaign} data={view.data} role={state.role} />;
   return (

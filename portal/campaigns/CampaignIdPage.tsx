@@ -11,18 +11,14 @@ interface CampaignIdPageProps {
   render: (campaignId: string) => ReactNode;
 }
 
+/** The error screen of these pages, with their one way back to the campaigns. */
+export function CampaignErrorScreen({ screens, message }: { screens: PortalRouteScreens; message: string }) {
+  return <PortalErrorScreen title="Error" message={message} backHref={screens.error.backHref} backLabel={screens.error.backLabel} />;
+}
+
 function CampaignIdRoute({ screens, render }: CampaignIdPageProps) {
   const campaignId = useQueryParam('campaignId');
-  if (!campaignId) {
-    return (
-      <PortalErrorScreen
-        title="Error"
-        message="No se especificó un ID de campaña."
-        backHref={screens.error.backHref}
-        backLabel={screens.error.backLabel}
-      />
-    );
-  }
+  if (!campaignId) return <CampaignErrorScreen screens={screens} message="No se especificó un ID de campaña." />;
   return render(campaignId);
 }
 

@@ -4,11 +4,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { computeCampaignReport } from '@/portal/campaigns/executiveReport';
 import { loadReportReads, reportBootOptions, type ReportReads } from '@/portal/campaigns/executiveReportData';
 import { ExecutiveReportView } from '@/portal/campaigns/ExecutiveReportView';
-import { CampaignIdPage } from '@/portal/campaigns/CampaignIdPage';
+import { CampaignErrorScreen, CampaignIdPage } from '@/portal/campaigns/CampaignIdPage';
 import { backendClient } from '@/portal/core/backendClient';
 import { canUseFeatureAllowed } from '@/portal/core/planFeatures';
 import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
-import { PortalErrorScreen } from '@/portal/core/PortalErrorScreen';
 import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
 import { usePortalSession } from '@/portal/core/usePortalSession';
@@ -35,14 +34,7 @@ function CampaignReport({ campaignId }: { campaignId: string }) {
   if (state.status !== 'ready') return <PortalBootScreen state={state} options={boot} screens={ROUTE.screens} />;
   const campaign = state.pageData;
   if (!campaign) {
-    return (
-      <PortalErrorScreen
-        title="Error"
-        message="Campaña no encontrada."
-        backHref={ROUTE.screens.error.backHref}
-        backLabel={ROUTE.screens.error.backLabel}
-      />
-    );
+    return <CampaignErrorScreen screens={ROUTE.screens} message="Campaña no encontrada." />;
   }
   if (!reads) return <PortalLoadingScreen title={ROUTE.screens.loadingTitle} />;
   const report = computeCampaignReport({
