@@ -3,9 +3,8 @@
 import type { BackendClient } from '@/portal/core/backendClient';
 import type { DiscResult } from '@/portal/tools/discProfile';
 import { buildAnswerRows } from '@/portal/tools/runRows';
-import { insertAll, insertReturningId } from '@/portal/tools/runWriter';
+import { insertAll, insertReturningId, participantCompletion } from '@/portal/tools/runWriter';
 import type { RunWriter } from '@/portal/tools/saveRun';
-import { completeCampaignParticipant } from '@/portal/tools/toolSession';
 import type { AnswerMap, PortalQuestion, PortalTool, ToolProfile } from '@/portal/tools/toolTypes';
 
 export interface DiscMetadata {
@@ -67,12 +66,7 @@ export function discRunWriter(client: BackendClient, run: DiscRun): RunWriter {
         'portal_assessments',
         buildDiscAssessmentRow({ profile, tool: run.tool, campaignId, result: run.result, now: new Date().toISOString() }),
       ),
-    completeParticipant: campaignId
-      ? async (assessmentId) => {
-          const reply = await completeCampaignParticipant(client, campaignId, profile, assessmentId);
-          return reply.ok ? { ok: true, value: undefined } : { ok: false, error: reply.error };
-        }
-      : undefined,
+    completeParticipant: participantCompletion(client, campaignId, profile),
     insertAnswers: (assessmentId) =>
       insertAll(client, 'portal_answers', buildAnswerRows(assessmentId, profile, run.questions, run.answers)),
   };

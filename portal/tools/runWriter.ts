@@ -44,6 +44,19 @@ export async function insertAll(client: BackendClient, table: string, rows: Reco
   return { ok: true, value: undefined };
 }
 
+/** The run's participant step: only a campaign run has one. */
+export function participantCompletion(
+  client: BackendClient,
+  campaignId: string | null | undefined,
+  profile: Parameters<typeof completeCampaignParticipant>[2],
+): RunWriter['completeParticipant'] {
+  if (!campaignId) return undefined;
+  return async (assessmentId) => {
+    const reply = await completeCampaignParticipant(client, campaignId, profile, assessmentId);
+    return reply.ok ? { ok: true, value: undefined } : { ok: false, error: reply.error };
+  };
+}
+
 export function backendRunWriter(client: BackendClient, run: StoredRun): RunWriter {
   const { profile } = run;
   const campaignId = run.campaignId;
@@ -61,12 +74,7 @@ export function backendRunWriter(client: BackendClient, run: StoredRun): RunWrit
           now: new Date().toISOString(),
         }),
       ),
-    completeParticipant: campaignId
-      ? async (assessmentId) => {
-          const reply = await completeCampaignParticipant(client, campaignId, profile, assessmentId);
-          return reply.ok ? { ok: true, value: undefined } : { ok: false, error: reply.error };
-        }
-      : undefined,
+    completeParticipant: participantCompletion(client, campaignId, profile),
     insertAnswers: (assessmentId) =>
       insertAll(client, 'portal_answers', buildAnswerRows(assessmentId, profile, run.questions, run.answers)),
     insertPlan: (assessmentId) =>
