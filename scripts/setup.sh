@@ -2,8 +2,11 @@
 # Installs what a fresh machine lacks: Debian's Chromium (browser tests) and
 # PostgreSQL 15 (the backend suite also runs on a real server), the npm packages,
 # and starts the PostgreSQL cluster with a local password for the test database.
+# `--no-npm` leaves the npm packages to the caller.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+with_npm=1
+[ "${1:-}" = "--no-npm" ] && with_npm=0
 
 SUDO=""
 [ "$(id -u)" -ne 0 ] && SUDO="sudo"
@@ -17,7 +20,7 @@ if [ ${#missing[@]} -gt 0 ]; then
   DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq "${missing[@]}" >/dev/null
 fi
 
-npm ci --no-audit --no-fund
+[ "$with_npm" -eq 1 ] && npm ci --no-audit --no-fund
 
 # Local PostgreSQL for the backend suite (postgres://postgres:postgres@127.0.0.1:5432/postgres).
 if command -v pg_ctlcluster >/dev/null 2>&1; then
