@@ -27,15 +27,18 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.xml', '.svg', '.webmanifest']);
 
-/** Parses `_redirects` lines: `from to [status]`; `*` at the end of `from` is a splat. */
+/**
+ * Parses `_redirects` lines: `from to [status][!]`; `*` at the end of `from` is a splat.
+ * Like the host, a rule only applies where no file answers the path, unless `!` forces it.
+ */
 export function parseRedirects(text) {
   const rules = [];
   for (const raw of text.split('\n')) {
     const line = raw.trim();
     if (!line || line.startsWith('#')) continue;
-    const [from, to, status] = line.split(/\s+/);
+    const [from, to, status = '301'] = line.split(/\s+/);
     if (!from || !to) continue;
-    rules.push({ from, to, status: Number.parseInt(status ?? '301', 10) || 301 });
+    rules.push({ from, to, status: Number.parseInt(status, 10) || 301, force: status.endsWith('!') });
   }
   return rules;
 }
@@ -127,14 +130,21 @@ export function createStaticServer({ root = 'out' } = {}) {
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const redirect = matchRedirect(redirects, url.pathname);
-    if (redirect && redirect.status >= 300 && redirect.status < 400) {
-      res.writeHead(redirect.status, { Location: redirect.to + url.search }).end();
-      return;
-    }
-    const file = resolveFile(root, redirect ? redirect.to : url.pathname);
-    if (file) {
-      send(req, res, file, 200);
+    // The rules file is read by the host, never served.
+    const own = url.pathname === '/_redirects' ? null : resolveFile(root, url.pathname);
+    const rule = matchRedirect(redirects, url.pathname);
+    if (rule && (rule.force || !own)) {
+      if (rule.status >= 300 && rule.status < 400) {
+        res.writeHead(rule.status, { Location: rule.to + url.search }).end();
+        return;
+      }
+      const target = resolveFile(root, rule.to);
+      if (target) {
+        send(req, res, target, rule.status);
+        return;
+      }
+    } else if (own) {
+      send(req, res, own, 200);
       return;
     }
     if (isFile(notFound)) send(req, res, notFound, 404);
