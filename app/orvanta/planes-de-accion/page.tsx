@@ -1,0 +1,5 @@
+import { PlanesDeAccionPage } from '@/portal/insight/ActionPlansPage';
+
+export default function Page() {
+  return <PlanesDeAccionPage />;
+}

@@ -1,0 +1,50 @@
+// Backend reads and the one write of the action plans page. Results, never throws.
+import type { BackendClient } from '@/portal/core/backendClient';
+import type { BootReadResult } from '@/portal/core/portalSession';
+import { buildPlanViews, type ActionPlanView, type PortalActionItem, type PortalActionPlan } from '@/portal/insight/actionPlans';
+
+const PLAN_COLUMNS = 'id, assessment_id, title, objective, priority, status, start_date, created_at';
+const ITEM_COLUMNS = 'id, action_plan_id, description, owner_name, status';
+const LOAD_FAILED = 'No se pudieron cargar los planes de acción.';
+
+/** Every plan of the user, whatever the organisation, newest first, with its items. */
+export async function readActionPlanViews(client: BackendClient, userId: string): Promise<BootReadResult<ActionPlanView[]>> {
+  const plans = await client
+    .from('portal_action_plans')
+    .select(PLAN_COLUMNS)
+    .eq('user_id', userId)
+    .order('created_at', { ascending: false });
+  if (plans.error) {
+    console.error('[readActionPlanViews] plans read failed:', plans.error);
+    return { ok: false, error: plans.error.message || LOAD_FAILED };
+  }
+  const planRows = (plans.data as PortalActionPlan[] | null) ?? [];
+  if (planRows.length === 0) return { ok: true, data: [] };
+
+  const items = await client
+    .from('portal_action_items')
+    .select(ITEM_COLUMNS)
+    .in(
+      'action_plan_id',
+      planRows.map((plan) => plan.id),
+    )
+    .order('id', { ascending: true });
+  if (items.error) {
+    console.error('[readActionPlanViews] items read failed:', items.error);
+    return { ok: false, error: items.error.message || LOAD_FAILED };
+  }
+  return { ok: true, data: buildPlanViews(planRows, (items.data as PortalActionItem[] | null) ?? []) };
+}
+
+export async function writeActionItemStatus(
+  client: BackendClient,
+  itemId: string,
+  status: string,
+): Promise<{ ok: true } | { ok: false; error: string }> {
+  const reply = await client.from('portal_action_items').update({ status }).eq('id', itemId);
+  if (reply.error) {
+    console.error('[writeActionItemStatus] update failed:', reply.error);
+    return { ok: false, error: reply.error.message || 'No se pudo actualizar la acción.' };
+  }
+  return { ok: true };
+}
