@@ -1,0 +1,5 @@
+import { PerfilPage } from '@/portal/admin/ProfilePage';
+
+export default function Page() {
+  return <PerfilPage />;
+}
