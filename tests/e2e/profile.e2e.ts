@@ -91,6 +91,21 @@ export default [
     },
   },
   {
+    name: 'a save that writes no row is reported, not shown as saved',
+    async run({ page, site, backend }) {
+      const user = await createMember(backend);
+      await signIn(page, site, user.email, PASSWORD);
+      await page.goto(`${site}/orvanta/perfil/`);
+      await page.getByRole('heading', { name: 'Tu perfil' }).waitFor();
+      // The row goes away under the open page, so the update matches nothing.
+      await backend.query('delete from public.portal_profiles where id = $1', [user.id]);
+      await page.getByLabel('Cargo').fill('Analista');
+      await page.getByRole('button', { name: 'Guardar cambios' }).click();
+      await page.getByText('No se pudo guardar el perfil. Recarga la página e inténtalo de nuevo.').waitFor();
+      assertEqual(await page.getByText('Perfil actualizado correctamente.').count(), 0, 'no success shown');
+    },
+  },
+  {
     name: 'a prospect without organisation or membership sees the fallbacks at phone width',
     viewport: { width: 390, height: 844 },
     async run({ page, site }) {
