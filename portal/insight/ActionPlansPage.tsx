@@ -55,7 +55,7 @@ export function PlanesDeAccionPage() {
     <div className="min-h-screen bg-slate-950 text-slate-100">
       <PortalNavBar />
       <PortalHeader title="Planes" eyebrow="Planes de acción" />
-      <main className={cn(PORTAL_MAX_WIDTH_CLASS, 'mx-auto px-4 pb-16 pt-6 sm:px-6')}>
+      <main className={cn(PORTAL_MAX_WIDTH_CLASS, 'mx-auto px-4 pb-16 pt-6 sm:px-6 lg:px-8')}>
         <section className="mb-6">
           <p className="text-xs font-semibold uppercase tracking-[0.2em] text-cyan-300">Desarrollo continuo</p>
           <h2 className="mt-2 break-words text-2xl font-semibold text-white sm:text-3xl">{planHeading(state.profile?.full_name)}</h2>
