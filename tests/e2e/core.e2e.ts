@@ -16,8 +16,8 @@ async function navEntries(page: Page): Promise<{ primary: string[]; more: string
   return { primary: primary.map((t) => t.trim()), more: more.map((t) => t.trim()) };
 }
 
-async function moduleCard(page: Page, featureKey: string): Promise<string> {
-  return (await page.locator(`[data-module="${featureKey}"]`).innerText()).replace(/\s+/g, ' ').trim();
+async function cardText(page: Page, selector: string): Promise<string> {
+  return (await page.locator(selector).innerText()).replace(/\s+/g, ' ').trim();
 }
 
 export default [
@@ -25,42 +25,37 @@ export default [
     name: 'a member of a business organisation sees member entries and role and plan gates',
     async run({ page, site }) {
       await signIn(page, site, 'member@orvanta.local');
-      await page.getByRole('heading', { name: 'Panel' }).waitFor();
+      await page.getByRole('heading', { level: 1, name: 'Mateo Colaborador' }).waitFor();
       const entries = await navEntries(page);
       assertEqual(entries.primary.join(','), 'Dashboard,Campañas', 'primary entries');
       assertEqual(entries.more.join(','), 'Resultados,Planes,Membresía,Ayuda', 'more entries');
       const dashboardLink = page.getByRole('navigation', { name: 'Navegación del portal' }).getByRole('link', { name: 'Dashboard' });
       assertEqual(await dashboardLink.getAttribute('aria-current'), 'page', 'dashboard is the active entry');
       assertEqual(await page.getByRole('link', { name: 'Admin' }).count(), 0, 'no admin link for a member');
-      assertEqual(
-        await moduleCard(page, 'can_use_interventions'),
-        'INTERVENCIONES Acceso restringido Tu rol no tiene permisos para acceder a esta función.',
-        'interventions refused by role',
-      );
-      assertEqual(
-        await moduleCard(page, 'can_use_intelligence'),
-        'INTELIGENCIA ORGANIZACIONAL Plan insuficiente Disponible desde el plan Enterprise. Solicitar upgrade',
-        'intelligence refused by plan',
+      assertEqual(await page.locator('[data-shortcut="Intervenciones Kestrova™"]').count(), 0, 'interventions refused by role');
+      assert(
+        (await cardText(page, 'section[aria-labelledby="biblioteca"] [data-tool="matriz-talento-9box"]')).endsWith('Requiere plan Enterprise'),
+        'an enterprise tool refused by plan',
       );
       assertEqual(await page.title(), 'Portal Orvanta | Kestrova', 'portal title');
       const robots = await page.locator('meta[name="robots"]').getAttribute('content');
       assertEqual(robots, 'noindex, nofollow, nocache', 'portal robots');
-      await page.getByRole('img', { name: 'Perfil cultural de muestra' }).waitFor();
+      assert((await cardText(page, '[data-campaign-card]')).startsWith('Campañas asignadas'), 'member campaign card');
     },
   },
   {
     name: 'an org admin on the free plan sees the admin link, the manager entries and the campaign gate',
     async run({ page, site }) {
       await signIn(page, site, 'free@orvanta.local');
-      await page.getByRole('heading', { name: 'Panel' }).waitFor();
+      await page.getByRole('heading', { level: 1, name: 'Fernanda Libre' }).waitFor();
       const entries = await navEntries(page);
       assertEqual(entries.primary.join(','), 'Dashboard', 'primary entries');
       assertEqual(entries.more.join(','), 'Resultados,Onboarding,Membresía,Ayuda,Demo', 'more entries');
       await page.getByRole('link', { name: 'Admin' }).waitFor();
       await page.getByText('Disponible desde el plan Starter.').first().waitFor();
       assertEqual(
-        await moduleCard(page, 'can_access_campaign_module'),
-        'CAMPAÑAS Plan insuficiente Disponible desde el plan Starter. Solicitar upgrade',
+        await cardText(page, '[data-campaign-card]'),
+        'Campañas Disponible desde el plan Starter. Solicitar upgrade',
         'campaigns refused by plan',
       );
     },

@@ -33,7 +33,7 @@ export default [
       const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('auth')));
       assertEqual(stored.length, 0, 'the session ended');
       await signIn(page, site, 'member@orvanta.local');
-      await page.getByRole('heading', { name: 'Panel' }).waitFor();
+      await page.getByRole('heading', { level: 1, name: 'Mateo Colaborador' }).waitFor();
     },
   },
   {

@@ -1,5 +1,5 @@
-import { ProvisionalDashboardPage } from '@/portal/core/ProvisionalDashboardPage';
+import { DashboardPage } from '@/portal/insight/DashboardPage';
 
 export default function Page() {
-  return <ProvisionalDashboardPage />;
+  return <DashboardPage />;
 }
