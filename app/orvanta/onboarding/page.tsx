@@ -1,0 +1,5 @@
+import { OnboardingPage } from '@/portal/admin/OnboardingPage';
+
+export default function Page() {
+  return <OnboardingPage />;
+}

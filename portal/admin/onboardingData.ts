@@ -1,0 +1,216 @@
+// The onboarding page's reads and writes: organisation, progress row, checklist counts and the save.
+import type { BackendClient } from '@/portal/core/backendClient';
+import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
+import type { BootReadResult, PortalBootOptions } from '@/portal/core/portalSession';
+import { activeCountriesInOrder, buildOrganizationCountryOptions, fetchPortalCountries, type CountryOption, type PortalCountry } from '@/portal/admin/countries';
+import {
+  checklistFromCounts,
+  computeSetupCompletion,
+  ONBOARDING_TEXTS,
+  onboardingFormFrom,
+  type OnboardingChecklist,
+  type OnboardingOrganizationPayload,
+  type OnboardingOrganizationRecord,
+} from '@/portal/admin/onboardingRules';
+
+const TAG = '[OnboardingPage]';
+const FULL_COLUMNS = 'id, name, organization_type, plan, status, industry, country, company_size, primary_usage_objective, website';
+const BASE_COLUMNS = 'id, name, organization_type, plan, status, industry, country, company_size';
+
+export interface OnboardingOrganizationResult {
+  organization: OnboardingOrganizationRecord | null;
+  extendedFieldsAvailable: boolean;
+  error: string | null;
+}
+
+/** Reads the organisation with the optional setup columns, falling back to the base columns on any failure. */
+export async function loadOnboardingOrganization(
+  client: BackendClient | null,
+  organizationId: string,
+): Promise<OnboardingOrganizationResult> {
+  if (!client) return { organization: null, extendedFieldsAvailable: false, error: ONBOARDING_TEXTS.clientUnavailable };
+  const first = await client.from('portal_organizations').select(FULL_COLUMNS).eq('id', organizationId).maybeSingle();
+  if (!first.error && first.data) {
+    return { organization: first.data as OnboardingOrganizationRecord, extendedFieldsAvailable: true, error: null };
+  }
+  const second = await client.from('portal_organizations').select(BASE_COLUMNS).eq('id', organizationId).maybeSingle();
+  if (second.error || !second.data) {
+    return { organization: null, extendedFieldsAvailable: false, error: second.error?.message || ONBOARDING_TEXTS.organizationNotFound };
+  }
+  return { organization: second.data as OnboardingOrganizationRecord, extendedFieldsAvailable: false, error: null };
+}
+
+type CountReply = { count: number | null; data?: unknown; error: unknown };
+
+/** Count failures read as zero: the step then shows as pending. */
+export async function computeOnboardingChecklist(
+  client: BackendClient | null,
+  organizationId: string,
+  completedProfile: boolean,
+): Promise<{ ok: true; checklist: OnboardingChecklist } | { ok: false; error: string }> {
+  if (!client) return { ok: false, error: ONBOARDING_TEXTS.clientUnavailable };
+  const count = (table: string) =>
+    client.from(table).select('id', { count: 'exact', head: true }).eq('organization_id', organizationId);
+  const [departments, invitations, profiles, campaigns, assessments] = (await Promise.all([
+    client.from('portal_departments').select('id').eq('organization_id', organizationId),
+    count('portal_invitations'),
+    count('portal_profiles'),
+    count('portal_campaigns'),
+    count('portal_assessments').eq('status', 'completed'),
+  ])) as unknown as [{ data: unknown[] | null }, CountReply, CountReply, CountReply, CountReply];
+  return {
+    ok: true,
+    checklist: checklistFromCounts({
+      completedProfile,
+      departmentRows: departments.data?.length ?? 0,
+      invitationCount: invitations.count ?? 0,
+      profileCount: profiles.count ?? 0,
+      campaignCount: campaigns.count ?? 0,
+      completedAssessmentCount: assessments.count ?? 0,
+    }),
+  };
+}
+
+/** Rewrites the progress row; a failed write is only logged and the computed flags still stand. */
+export async function syncOnboardingProgress(
+  client: BackendClient | null,
+  organizationId: string,
+  completedProfile: boolean,
+  now: () => Date = () => new Date(),
+): Promise<OnboardingChecklist | null> {
+  if (!client) return null;
+  const result = await computeOnboardingChecklist(client, organizationId, completedProfile);
+  if (!result.ok) return null;
+  const flags = result.checklist;
+  const allDone = Object.values(flags).every(Boolean);
+  const stamp = now().toISOString();
+  const { error } = await client
+    .from('portal_onboarding_progress')
+    .update({ ...flags, completed_at: allDone ? stamp : null, updated_at: stamp })
+    .eq('organization_id', organizationId);
+  if (error) console.error(`${TAG} portal_onboarding_progress sync:`, error);
+  return flags;
+}
+
+/** Creates the organisation's progress row on its first visit. */
+export async function ensureOnboardingProgressRow(client: BackendClient, organizationId: string): Promise<string | null> {
+  const read = await client.from('portal_onboarding_progress').select('id, organization_id').eq('organization_id', organizationId).maybeSingle();
+  if (read.error) {
+    console.error(`${TAG} portal_onboarding_progress load:`, read.error);
+    return read.error.message || ONBOARDING_TEXTS.notSaved;
+  }
+  if (read.data) return null;
+  const insert = await client
+    .from('portal_onboarding_progress')
+    .insert({ organization_id: organizationId })
+    .select('id, organization_id')
+    .maybeSingle();
+  if (insert.error || !insert.data) {
+    console.error(`${TAG} portal_onboarding_progress insert:`, insert.error ?? 'no row');
+    return insert.error?.message || ONBOARDING_TEXTS.notSaved;
+  }
+  return null;
+}
+
+export interface OnboardingCountryData {
+  countries: PortalCountry[];
+  notice: string;
+}
+
+export interface OnboardingOrganizationData {
+  organization: OnboardingOrganizationRecord;
+  extendedFieldsAvailable: boolean;
+  checklist: OnboardingChecklist;
+  countryOptions: CountryOption[];
+}
+
+async function readCountries(client: BackendClient): Promise<BootReadResult<OnboardingCountryData>> {
+  const { countries, error } = await fetchPortalCountries(client);
+  const active = error ? [] : activeCountriesInOrder(countries);
+  if (active.length === 0) {
+    console.warn(`${TAG} portal_countries:`, error ?? 'no active country');
+    return { ok: true, data: { countries: [], notice: error || ONBOARDING_TEXTS.noActiveCountries } };
+  }
+  return { ok: true, data: { countries: active, notice: '' } };
+}
+
+export const ONBOARDING_BOOT: PortalBootOptions<OnboardingCountryData, OnboardingOrganizationData> = {
+  ...PORTAL_ROUTE_BOOTS.onboarding.boot,
+  profileColumns: 'id, organization_id, full_name, email',
+  pageReads: ({ client }) => readCountries(client),
+  organizationReads: async ({ client, profile, pageData }) => {
+    const organizationId = profile?.organization_id;
+    if (!organizationId) return { ok: false, error: ONBOARDING_TEXTS.organizationNotFound };
+    const loaded = await loadOnboardingOrganization(client, organizationId);
+    if (loaded.error || !loaded.organization) return { ok: false, error: loaded.error || ONBOARDING_TEXTS.organizationNotFound };
+    const progressError = await ensureOnboardingProgressRow(client, organizationId);
+    if (progressError) return { ok: false, error: progressError };
+    const form = onboardingFormFrom(loaded.organization, profile?.full_name);
+    const completed = computeSetupCompletion(form, { includeExtendedObjective: loaded.extendedFieldsAvailable }) === 100;
+    const checklist = await syncOnboardingProgress(client, organizationId, completed);
+    if (!checklist) return { ok: false, error: ONBOARDING_TEXTS.clientUnavailable };
+    const countries = pageData?.countries ?? [];
+    return {
+      ok: true,
+      data: {
+        organization: loaded.organization,
+        extendedFieldsAvailable: loaded.extendedFieldsAvailable,
+        checklist,
+        countryOptions: countries.length > 0 ? buildOrganizationCountryOptions(countries, loaded.organization.country) : [],
+      },
+    };
+  },
+};
+
+export type OnboardingSaveResult = { ok: true } | { ok: false; error: string };
+
+interface BackendError {
+  message?: string;
+  code?: string;
+  details?: string;
+  hint?: string;
+}
+
+/**
+ * Writes the organisation, then the user's own name, each asking for the row back: an update
+ * the row rules filter out answers no row and no error, which must not read as saved.
+ */
+export async function saveOnboardingSetup(
+  client: BackendClient,
+  organizationId: string,
+  userId: string,
+  payload: OnboardingOrganizationPayload,
+  fullName: string,
+): Promise<OnboardingSaveResult> {
+  try {
+    const org = await client.from('portal_organizations').update(payload).eq('id', organizationId).select('id');
+    const orgError = org.error as BackendError | null;
+    if (orgError || !(org.data as unknown[] | null)?.length) {
+      console.error(`${TAG} portal_organizations update:`, {
+        message: orgError?.message ?? 'no row written',
+        code: orgError?.code,
+        details: orgError?.details,
+        hint: orgError?.hint,
+        organizationId,
+        payload,
+      });
+      return { ok: false, error: orgError?.message || ONBOARDING_TEXTS.notSaved };
+    }
+    const profile = await client.from('portal_profiles').update({ full_name: fullName }).eq('id', userId).select('id');
+    const profileError = profile.error as BackendError | null;
+    if (profileError || !(profile.data as unknown[] | null)?.length) {
+      console.error(`${TAG} portal_profiles update:`, {
+        message: profileError?.message ?? 'no row written',
+        code: profileError?.code,
+        details: profileError?.details,
+        hint: profileError?.hint,
+        userId,
+      });
+      return { ok: false, error: profileError?.message || ONBOARDING_TEXTS.notSaved };
+    }
+    return { ok: true };
+  } catch (error) {
+    console.error(`${TAG} save failed:`, error);
+    return { ok: false, error: error instanceof Error && error.message ? error.message : ONBOARDING_TEXTS.notSaved };
+  }
+}
