@@ -1,0 +1,95 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { BackendClient } from '@/portal/core/backendClient';
+import { loadOnboardingOrganization, saveOnboardingSetup, syncOnboardingProgress } from '@/portal/admin/onboardingData';
+
+type Reply = { data?: unknown; error?: { message: string } | null; count?: number | null };
+
+/** A chainable stand-in that answers each call from `answer` and records what was asked. */
+function stubClient(answer: (call: { table: string; op: string; columns?: string; values?: unknown }) => Reply) {
+  const calls: { table: string; op: string; columns?: string; values?: unknown }[] = [];
+  const client = {
+    from(table: string) {
+      const call: { table: string; op: string; columns?: string; values?: unknown } = { table, op: 'select' };
+      const chain: Record<string, unknown> = {};
+      const settle = () => {
+        calls.push(call);
+        return Promise.resolve({ data: null, error: null, count: null, ...answer(call) });
+      };
+      for (const name of ['eq', 'maybeSingle', 'single']) chain[name] = () => chain;
+      chain.select = (columns: string) => {
+        if (call.op === 'select') call.columns = columns;
+        return chain;
+      };
+      chain.update = (values: unknown) => {
+        call.op = 'update';
+        call.values = values;
+        return chain;
+      };
+      chain.then = (resolve: (value: unknown) => unknown, reject: (reason: unknown) => unknown) => settle().then(resolve, reject);
+      return chain;
+    },
+  };
+  return { client: client as unknown as BackendClient, calls };
+}
+
+describe('loadOnboardingOrganization', () => {
+  it.each([
+    ['the optional columns exist', null, { id: 'o', name: 'A' }, { organization: { id: 'o', name: 'A' }, extendedFieldsAvailable: true, error: null }],
+    ['the optional columns are missing', { message: 'column "website" does not exist' }, { id: 'o', name: 'A' }, { organization: { id: 'o', name: 'A' }, extendedFieldsAvailable: false, error: null }],
+    ['no organisation at all', null, null, { organization: null, extendedFieldsAvailable: false, error: 'Organización no encontrada.' }],
+  ])('%s', async (_label, firstError, row, expected) => {
+    const { client } = stubClient((call) =>
+      call.columns?.includes('website') ? (firstError ? { error: firstError } : { data: row }) : { data: row },
+    );
+    expect(await loadOnboardingOrganization(client, 'o')).toEqual(expected);
+  });
+
+  it('reports the fallback read error', async () => {
+    const { client } = stubClient(() => ({ error: { message: 'boom' } }));
+    expect((await loadOnboardingOrganization(client, 'o')).error).toBe('boom');
+  });
+});
+
+describe('saveOnboardingSetup', () => {
+  it.each([
+    ['an organisation update that writes no row', { org: { data: [] }, profile: { data: [{ id: 'u' }] } }, false, 1],
+    ['an organisation update error', { org: { error: { message: 'denied' } }, profile: { data: [{ id: 'u' }] } }, false, 1],
+    ['a profile update that writes no row', { org: { data: [{ id: 'o' }] }, profile: { data: [] } }, false, 2],
+    ['both rows written', { org: { data: [{ id: 'o' }] }, profile: { data: [{ id: 'u' }] } }, true, 2],
+  ])('%s', async (_label, replies, ok, writes) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { client, calls } = stubClient((call) => (call.table === 'portal_organizations' ? replies.org : replies.profile));
+    const result = await saveOnboardingSetup(client, 'o', 'u', { country: 'Chile' }, 'Ana');
+    expect(result.ok).toBe(ok);
+    if (!result.ok) expect(result.error).toBe(('error' in replies.org ? replies.org.error.message : undefined) ?? 'No se pudo guardar la configuración. Revisa tus permisos e inténtalo de nuevo.');
+    expect(calls.filter((call) => call.op === 'update')).toHaveLength(writes);
+  });
+});
+
+describe('syncOnboardingProgress', () => {
+  const now = () => new Date('2027-01-01T10:00:00.000Z');
+  it.each([
+    ['all steps done stamps the completion', 1, true, '2027-01-01T10:00:00.000Z'],
+    ['one step missing clears the completion', 0, true, null],
+    ['an incomplete setup clears the completion', 1, false, null],
+  ])('%s', async (_label, count, completedProfile, completedAt) => {
+    const { client, calls } = stubClient((call) =>
+      call.table === 'portal_departments' ? { data: count ? [{ id: 'd' }] : [] } : { count: call.table === 'portal_profiles' ? 2 : 1 },
+    );
+    const flags = await syncOnboardingProgress(client, 'o', completedProfile, now);
+    const update = calls.find((call) => call.op === 'update');
+    expect(update?.values).toMatchObject({ ...flags, completed_at: completedAt, updated_at: '2027-01-01T10:00:00.000Z' });
+  });
+
+  it('keeps the computed flags when the write fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { client } = stubClient((call) => (call.op === 'update' ? { error: { message: 'denied' } } : { data: [], count: 0 }));
+    expect(await syncOnboardingProgress(client, 'o', true, now)).toEqual({
+      completed_profile: true,
+      created_departments: false,
+      invited_users: false,
+      created_first_campaign: false,
+      reviewed_report: false,
+    });
+  });
+});
