@@ -114,7 +114,7 @@ function OnboardingContent({ data, role, userId, fullName, countryNotice }: Cont
     <div className="min-h-screen bg-slate-950 text-slate-100">
       <PortalNavBar showManagerNav={isManagerRole(role)} isSuperAdmin={isSuperAdmin(role)} />
       <PortalHeader title="Onboarding" eyebrow="Configuración inicial" />
-      <main className={cn(PORTAL_MAX_WIDTH_CLASS, 'space-y-6 px-4 pb-16 sm:px-6')}>
+      <main className={cn('mx-auto space-y-6 px-4 py-8 sm:px-6 lg:px-8', PORTAL_MAX_WIDTH_CLASS)}>
         <section className={CARD_CLASS}>
           <p className={EYEBROW_CLASS}>Bienvenida</p>
           <h2 className="mt-2 text-xl font-semibold text-white sm:text-2xl">Configura el portal de tu organización</h2>
