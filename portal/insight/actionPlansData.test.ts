@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeBackend } from '@/portal/core/testFakeBackend';
-import { readActionPlanViews } from '@/portal/insight/actionPlansData';
+import { readActionPlanViews, writeActionItemStatus } from '@/portal/insight/actionPlansData';
 
 const USER = 'u1';
 const plans = [
@@ -35,5 +35,19 @@ describe('readActionPlanViews', () => {
       errors: { [table]: { message } },
     });
     expect(await readActionPlanViews(fake.client, USER)).toEqual({ ok: false, error: message });
+  });
+});
+
+describe('writeActionItemStatus', () => {
+  // A stub of the one update chain the write uses: update → eq → select.
+  const clientAnswering = (reply: { data: unknown[] | null; error: { message: string } | null }) =>
+    ({ from: () => ({ update: () => ({ eq: () => ({ select: async () => reply }) }) }) }) as unknown as Parameters<typeof writeActionItemStatus>[0];
+
+  it.each([
+    ['the changed row comes back', { data: [{ id: 'i1' }], error: null }, { ok: true }],
+    ['row-level security filters the row out', { data: [], error: null }, { ok: false, error: 'No se pudo actualizar la acción.' }],
+    ['the backend refuses', { data: null, error: { message: 'sin permiso' } }, { ok: false, error: 'sin permiso' }],
+  ])('%s', async (_label, reply, expected) => {
+    expect(await writeActionItemStatus(clientAnswering(reply), 'i1', 'completed')).toEqual(expected);
   });
 });

@@ -41,10 +41,16 @@ export async function writeActionItemStatus(
   itemId: string,
   status: string,
 ): Promise<{ ok: true } | { ok: false; error: string }> {
-  const reply = await client.from('portal_action_items').update({ status }).eq('id', itemId);
+  // The changed row comes back, so an update that row-level security filters out (no error,
+  // no row) counts as a failure rather than a silent success.
+  const reply = await client.from('portal_action_items').update({ status }).eq('id', itemId).select('id');
   if (reply.error) {
     console.error('[writeActionItemStatus] update failed:', reply.error);
     return { ok: false, error: reply.error.message || 'No se pudo actualizar la acción.' };
+  }
+  if (!reply.data?.length) {
+    console.error('[writeActionItemStatus] update changed no row:', itemId);
+    return { ok: false, error: 'No se pudo actualizar la acción.' };
   }
   return { ok: true };
 }

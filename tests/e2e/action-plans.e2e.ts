@@ -54,8 +54,9 @@ export default [
       assertEqual(await toggles.count(), 2, 'two pending toggles');
       // Items show in id order, so the row is found by its text.
       const goals = card.getByRole('listitem').filter({ hasText: 'Definir metas trimestrales' });
-      await goals.getByRole('button', { name: 'Marcar como completada' }).focus();
-      await page.keyboard.press('Enter');
+      // Focus and key press in one step, so a re-render in between cannot move the focus.
+      await goals.getByRole('button', { name: 'Marcar como completada' }).press('Enter');
+      await goals.getByRole('button', { name: 'Marcar como pendiente' }).waitFor();
       await card.getByTestId('plan-percentage').getByText('67%').waitFor();
       assertEqual(await card.getByTestId('plan-count').innerText(), '2/3', 'count after the tick');
       assertEqual(await card.getByRole('button', { name: 'Marcar como pendiente' }).count(), 2, 'two completed toggles');
