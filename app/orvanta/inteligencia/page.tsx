@@ -1,0 +1,5 @@
+import { InteligenciaPage } from '@/portal/insight/IntelligencePage';
+
+export default function Page() {
+  return <InteligenciaPage />;
+}

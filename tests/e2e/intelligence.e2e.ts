@@ -1,0 +1,76 @@
+import type { Journey } from './harness';
+import { assert, assertEqual, serviceClient, signIn } from './harness';
+
+const ENTERPRISE_ADMIN = '00000000-0000-4000-8000-000000000009';
+const ENTERPRISE_ORG = '10000000-0000-4000-8000-000000000005';
+
+export default [
+  {
+    name: 'an enterprise administrator reads the organisation intelligence with anonymous answers protected',
+    async run({ page, site, backend }) {
+      const db = serviceClient(backend);
+      const tool = await db.from('portal_tools').select('id, name').order('name').limit(1).single();
+      assert(!tool.error && tool.data, `tool: ${tool.error?.message}`);
+      const stamp = Date.now();
+      const campaign = await db
+        .from('portal_campaigns')
+        .insert({
+          organization_id: ENTERPRISE_ORG,
+          tool_id: tool.data.id,
+          name: `Clima anónimo ${stamp}`,
+          anonymity_mode: 'anonymous',
+          status: 'active',
+        })
+        .select('id')
+        .single();
+      assert(!campaign.error && campaign.data, `campaign: ${campaign.error?.message}`);
+      const base = { user_id: ENTERPRISE_ADMIN, organization_id: ENTERPRISE_ORG, tool_id: tool.data.id, status: 'completed' };
+      // Four anonymous answers stay below the privacy minimum; one answer outside any campaign counts.
+      const rows = [
+        ...Array.from({ length: 4 }, (_, i) => ({
+          ...base,
+          campaign_id: campaign.data.id,
+          score_general: 20,
+          level_result: 'Bajo',
+          dimension_scores: { Confianza: 20 },
+          completed_at: `2099-01-0${i + 2}T10:00:00Z`,
+        })),
+        { ...base, score_general: 82, level_result: 'Alto', dimension_scores: { Comunicación: 82 }, completed_at: '2099-01-01T10:00:00Z' },
+      ];
+      const inserted = await db.from('portal_assessments').insert(rows);
+      assert(!inserted.error, `assessments: ${inserted.error?.message}`);
+
+      await signIn(page, site, 'enterprise@orvanta.local');
+      await page.goto(`${site}/orvanta/inteligencia/`);
+      await page.getByText('Portada ejecutiva').waitFor();
+      assert(await page.getByRole('heading', { name: 'Pacífico Enterprise' }).isVisible(), 'cover heading');
+      assert(await page.getByText('Plan: Enterprise').isVisible(), 'plan line');
+      assert(await page.getByText('Estado: Activa').isVisible(), 'status line');
+
+      const stat = async (label: string) =>
+        (await page.getByText(label, { exact: true }).first().locator('..').innerText()).replace(/\s+/g, ' ').trim();
+      assertEqual(await stat('Evaluaciones completadas'), 'EVALUACIONES COMPLETADAS 1', 'one counted answer');
+      assertEqual(await stat('Score promedio'), 'SCORE PROMEDIO 82/100', 'mean from the counted answer only');
+      assert(!(await page.getByText('Brecha crítica en Confianza').isVisible()), 'no gap from protected answers');
+      assert(await page.getByText('Comunicación', { exact: true }).first().isVisible(), 'counted dimension');
+
+      const campaignRow = page.getByRole('row', { name: new RegExp(`Clima anónimo ${stamp}`) });
+      assert((await campaignRow.innerText()).includes('Anónimo'), 'anonymity label');
+      assertEqual(await page.getByText('Resultado protegido por confidencialidad').count(), 4, 'protected recent rows');
+      assert(!(await page.getByRole('cell', { name: '20/100' }).count()), 'protected scores never shown');
+      assert(await page.getByText('Baja participación en campañas').isVisible(), 'participation alert');
+      assert(await page.getByRole('button', { name: 'Imprimir / PDF' }).isVisible(), 'print button');
+    },
+  },
+  {
+    name: 'a manager on business gets the Enterprise plan gate',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site }) {
+      await signIn(page, site, 'manager@orvanta.local');
+      await page.goto(`${site}/orvanta/inteligencia/`);
+      await page.getByText('Plan insuficiente').waitFor();
+      assert(await page.getByText('Disponible desde el plan Enterprise.').isVisible(), 'required plan named');
+      assert(await page.getByRole('link', { name: 'Volver al dashboard' }).isVisible(), 'way back');
+    },
+  },
+] satisfies Journey[];
