@@ -1,0 +1,89 @@
+import { randomUUID } from 'node:crypto';
+import type { BackendHandle, Journey } from './harness';
+import { assert, assertEqual, signIn } from './harness';
+
+const PASSWORD = 'PlanesPrueba2027!';
+
+/** A fresh org_admin of a fresh Starter organisation, so no seed row is touched. */
+async function createStarterAdmin(backend: BackendHandle): Promise<{ id: string; email: string; orgId: string }> {
+  const email = `planes-${randomUUID().slice(0, 8)}@example.com`;
+  const response = await fetch(`${backend.url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: backend.anonKey, authorization: `Bearer ${backend.anonKey}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: PASSWORD }),
+  });
+  const body = (await response.json()) as { user?: { id: string } };
+  assert(response.ok && body.user?.id, `fixture sign-up: ${response.status}`);
+  const id = body.user.id;
+  const orgId = randomUUID();
+  await backend.query(
+    `insert into public.portal_organizations (id, name, plan, status, organization_type) values ($1, 'Planes Prueba', 'starter', 'active', 'client')`,
+    [orgId],
+  );
+  await backend.query(
+    `insert into public.portal_profiles (id, organization_id, email, full_name, company_name, onboarding_status)
+     values ($1, $2, $3, 'Paula Planes', 'Planes Prueba', 'completed')`,
+    [id, orgId, email],
+  );
+  await backend.query(`insert into public.portal_memberships (user_id, organization_id, role, status) values ($1, $2, 'org_admin', 'active')`, [
+    id,
+    orgId,
+  ]);
+  return { id, email, orgId };
+}
+
+function card(page: import('playwright-core').Page, name: string) {
+  return page.getByRole('article', { name: `Plan ${name}` });
+}
+
+export default [
+  {
+    name: 'a visitor compares plans with public links and no context',
+    async run({ page, site }) {
+      await page.goto(`${site}/orvanta/planes/`);
+      await page.getByRole('heading', { name: 'Planes diseñados para diagnosticar, activar y transformar organizaciones' }).waitFor();
+      await card(page, 'Free').getByRole('link', { name: 'Crear cuenta gratis' }).waitFor();
+      await card(page, 'Enterprise').getByRole('link', { name: 'Hablar con un asesor' }).waitFor();
+      assertEqual(await page.getByText('Tu contexto actual').count(), 0, 'no context block');
+      assertEqual(await page.getByText('Actual', { exact: true }).count(), 0, 'no highlighted column');
+      const faq = page.getByRole('button', { name: /¿La demo usa datos reales\?/ });
+      await faq.click();
+      await page.getByText(/datos simulados/).waitFor();
+    },
+  },
+  {
+    name: 'an organisation administrator requests a higher plan once',
+    async run({ page, site, backend }) {
+      const admin = await createStarterAdmin(backend);
+      await signIn(page, site, admin.email, PASSWORD);
+      await page.goto(`${site}/orvanta/planes/`);
+      await page.getByText('Tu contexto actual').waitFor();
+      await card(page, 'Free').getByText('Plan inferior').waitFor();
+      await card(page, 'Starter').getByText('Activo').waitFor();
+      await card(page, 'Business').getByRole('button', { name: 'Solicitar upgrade' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Confirmar cambio de plan' });
+      await dialog.getByLabel('Mensaje opcional').fill('  Necesitamos planes de acción  ');
+      await dialog.getByRole('button', { name: 'Confirmar solicitud' }).click();
+      await card(page, 'Business').getByText('Solicitud enviada correctamente. Nuestro equipo revisará tu solicitud.').waitFor();
+      assertEqual(await dialog.count(), 0, 'dialog closed');
+
+      const { rows } = await backend.query(
+        'select user_id, current_plan, requested_plan, status, message from public.portal_plan_requests where organization_id = $1',
+        [admin.orgId],
+      );
+      assertEqual(rows.length, 1, 'one request');
+      assertEqual(rows[0].requested_plan, 'business', 'requested plan');
+      assertEqual(rows[0].current_plan, 'starter', 'current plan as read');
+      assertEqual(rows[0].status, 'pending', 'status');
+      assertEqual(
+        rows[0].message,
+        'El usuario Paula Planes de la organización "Planes Prueba" solicita pasar del plan Starter al plan Business.\n\nNotas del solicitante: Necesitamos planes de acción',
+        'composed message',
+      );
+
+      await page.reload();
+      await card(page, 'Business').getByText('Ya existe una solicitud pendiente para este plan.').waitFor();
+      await card(page, 'Enterprise').getByRole('button', { name: 'Solicitar upgrade' }).waitFor();
+    },
+  },
+] satisfies Journey[];
