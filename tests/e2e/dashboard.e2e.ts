@@ -1,38 +1,12 @@
-import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from 'playwright-core';
 import type { BackendHandle, Journey } from './harness';
-import { assert, assertEqual, signIn } from './harness';
+import { assert, assertEqual, freshAccount, signIn } from './harness';
 
 const PASSWORD = 'PanelNuevo2027!';
 const TOOL = (n: number) => `20000000-0000-4000-8000-0000000000${String(n).padStart(2, '0')}`;
 
-/** An account of its own, so the counters and tool switches of other journeys never reach it. */
-async function freshAccount(backend: BackendHandle, plan: string, role: string, status = 'active') {
-  const email = `panel-${randomUUID().slice(0, 8)}@example.com`;
-  const signUp = await fetch(`${backend.url}/auth/v1/signup`, {
-    method: 'POST',
-    headers: { apikey: backend.anonKey, authorization: `Bearer ${backend.anonKey}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  assert(signUp.ok, `fixture sign-up: ${signUp.status}`);
-  const { rows } = await backend.query('select id from auth.users where email = $1', [email]);
-  const userId: string = rows[0].id;
-  const organizationId = randomUUID();
-  await backend.query(
-    `insert into public.portal_organizations (id, name, organization_type, plan, status) values ($1, $2, 'client', $3, 'active')`,
-    [organizationId, `Panel ${organizationId.slice(0, 6)}`, plan],
-  );
-  await backend.query(
-    `insert into public.portal_profiles (id, organization_id, email, full_name, company_name, onboarding_status)
-     values ($1, $2, $3, 'Lucía Nueva', 'Empresa Panel', 'pending')`,
-    [userId, organizationId, email],
-  );
-  await backend.query(
-    `insert into public.portal_memberships (user_id, organization_id, role, status) values ($1, $2, $3, $4)`,
-    [userId, organizationId, role, status],
-  );
-  return { email, userId, organizationId };
-}
+const ownAccount = (backend: BackendHandle, plan: string, role: string, status = 'active') =>
+  freshAccount(backend, plan, role, { status, password: PASSWORD, companyName: 'Empresa Panel', prefix: 'panel' });
 
 const hrefOf = async (link: Locator) => ((await link.getAttribute('href')) ?? '').replace(/\/$/, '');
 const squash = (value: string) => value.replace(/\s+/g, ' ').trim();
@@ -47,7 +21,7 @@ export default [
   {
     name: 'a new business administrator gets the starting route, the empty states and switch-decided tool locks',
     async run({ page, site, backend }) {
-      const account = await freshAccount(backend, 'business', 'org_admin');
+      const account = await ownAccount(backend, 'business', 'org_admin');
       await backend.query(
         `insert into public.portal_organization_tools (organization_id, tool_id, is_enabled) values ($1, $2, true), ($1, $3, false)`,
         [account.organizationId, TOOL(11), TOOL(1)],
@@ -166,7 +140,7 @@ export default [
     name: 'an invited user with no organisation sees the free plan and the campaign upgrade card',
     viewport: { width: 390, height: 844 },
     async run({ page, site, backend }) {
-      const account = await freshAccount(backend, 'business', 'member', 'invited');
+      const account = await ownAccount(backend, 'business', 'member', 'invited');
       await backend.query('update public.portal_profiles set organization_id = null where id = $1', [account.userId]);
       await signIn(page, site, account.email, PASSWORD);
       await page.getByText('Tu acceso aún está pendiente de activación').waitFor();

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { randomUUID } from 'node:crypto';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
 export interface BackendHandle {
@@ -56,4 +57,52 @@ export function assert(condition: unknown, message: string): asserts condition {
 
 export function assertEqual<T>(actual: T, expected: T, message: string): void {
   if (actual !== expected) throw new Error(`${message}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
+}
+
+export interface FreshAccount {
+  email: string;
+  password: string;
+  userId: string;
+  organizationId: string;
+  organizationName: string;
+}
+
+/**
+ * A signed-up user with an organisation of their own, so what other journeys write to the
+ * shared demo organisations (counters, switches, results) never reaches the checks.
+ */
+export async function freshAccount(
+  backend: BackendHandle,
+  plan: string,
+  role: string,
+  options: { status?: string; password?: string; fullName?: string; companyName?: string; prefix?: string } = {},
+): Promise<FreshAccount> {
+  const password = options.password ?? 'CuentaNueva2027!';
+  const email = `${options.prefix ?? 'cuenta'}-${randomUUID().slice(0, 8)}@example.com`;
+  const signUp = await fetch(`${backend.url}/auth/v1/signup`, {
+    method: 'POST',
+    headers: { apikey: backend.anonKey, authorization: `Bearer ${backend.anonKey}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  assert(signUp.ok, `fixture sign-up: ${signUp.status}`);
+  const { rows } = await backend.query('select id from auth.users where email = $1', [email]);
+  const userId: string = rows[0].id;
+  const organizationId = randomUUID();
+  const organizationName = `Empresa ${organizationId.slice(0, 6)}`;
+  await backend.query(
+    `insert into public.portal_organizations (id, name, organization_type, plan, status) values ($1, $2, 'client', $3, 'active')`,
+    [organizationId, organizationName, plan],
+  );
+  await backend.query(
+    `insert into public.portal_profiles (id, organization_id, email, full_name, company_name, onboarding_status)
+     values ($1, $2, $3, $4, $5, 'pending')`,
+    [userId, organizationId, email, options.fullName ?? 'Lucía Nueva', options.companyName ?? organizationName],
+  );
+  await backend.query(`insert into public.portal_memberships (user_id, organization_id, role, status) values ($1, $2, $3, $4)`, [
+    userId,
+    organizationId,
+    role,
+    options.status ?? 'active',
+  ]);
+  return { email, password, userId, organizationId, organizationName };
 }

@@ -1,13 +1,14 @@
 import type { Journey } from './harness';
-import { assert, assertEqual, serviceClient, signIn } from './harness';
-
-const ENTERPRISE_ADMIN = '00000000-0000-4000-8000-000000000009';
-const ENTERPRISE_ORG = '10000000-0000-4000-8000-000000000005';
+import { assert, assertEqual, freshAccount, serviceClient, signIn } from './harness';
 
 export default [
   {
     name: 'an enterprise administrator reads the organisation intelligence with anonymous answers protected',
     async run({ page, site, backend }) {
+      // An organisation of its own: other journeys store results in the shared demo ones.
+      const admin = await freshAccount(backend, 'enterprise', 'org_admin', { prefix: 'inteligencia' });
+      const ENTERPRISE_ADMIN = admin.userId;
+      const ENTERPRISE_ORG = admin.organizationId;
       const db = serviceClient(backend);
       const tool = await db.from('portal_tools').select('id, name').order('name').limit(1).single();
       assert(!tool.error && tool.data, `tool: ${tool.error?.message}`);
@@ -40,10 +41,10 @@ export default [
       const inserted = await db.from('portal_assessments').insert(rows);
       assert(!inserted.error, `assessments: ${inserted.error?.message}`);
 
-      await signIn(page, site, 'enterprise@orvanta.local');
+      await signIn(page, site, admin.email, admin.password);
       await page.goto(`${site}/orvanta/inteligencia/`);
       await page.getByText('Portada ejecutiva').waitFor();
-      assert(await page.getByRole('heading', { name: 'Pacífico Enterprise' }).isVisible(), 'cover heading');
+      assert(await page.getByRole('heading', { name: admin.organizationName }).isVisible(), 'cover heading');
       assert(await page.getByText('Plan: Enterprise').isVisible(), 'plan line');
       assert(await page.getByText('Estado: Activa').isVisible(), 'status line');
 
