@@ -110,7 +110,10 @@ export default [
         `/orvanta/campanas/detalle/?campaignId=${ids[0].id}`,
         'detail link',
       );
-      assertEqual(await statValue(page, 'Campañas creadas'), String(counted[0].n + 1), 'campaign count grows');
+      // Other journeys add campaigns to the same organisation meanwhile, so the count is bounded, not exact.
+      const shown = Number(await statValue(page, 'Campañas creadas'));
+      const { rows: now } = await backend.query('select count(*)::int as n from public.portal_campaigns where organization_id = $1', [ANDES_BUSINESS]);
+      assert(shown >= counted[0].n + 1 && shown <= now[0].n, `campaign count grows: ${counted[0].n} before, ${shown} shown, ${now[0].n} now`);
 
       // Closing from the panel forgets the form; the card offers the template again.
       await card.getByRole('button', { name: 'Cerrar' }).last().click();
