@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Journey } from './harness';
-import { assert, assertEqual } from './harness';
+import { assert, assertEqual, eventually } from './harness';
 
 const ORIGIN = (process.env.NEXT_PUBLIC_SITE_URL || 'https://www.kestrova.cl').replace(/\/+$/, '');
 const DEFAULT_TITLE = 'Kestrova | Liderazgo, Cultura e Inteligencia Organizacional';
@@ -177,8 +177,8 @@ export default [
       const size = await hero.evaluate((c) => ({ w: (c as HTMLCanvasElement).width, cw: c.clientWidth }));
       assertEqual(size.w, Math.round(size.cw * Math.min(await page.evaluate(() => devicePixelRatio), 2)), 'backing store width');
       const a = await canvasSnapshot(page, 'section canvas');
-      await page.waitForTimeout(150);
-      assert(a !== (await canvasSnapshot(page, 'section canvas')), 'the network moves');
+      const b = await eventually(() => canvasSnapshot(page, 'section canvas'), (snap) => snap !== a);
+      assert(a !== b, 'the network moves');
 
       // With a CPU-only renderer the 3D scene waits for the first interaction.
       await awaitNeuralCanvas(page);
@@ -211,14 +211,12 @@ export default [
         [0.86, 0.5, -41.28],
       ]) {
         await page.evaluate((to) => window.scrollTo(0, to), p * height);
-        await page.waitForTimeout(400);
-        const at = await read();
+        const at = await eventually(read, (v) => Math.abs(v.content - opacity) < 0.03 && Math.abs(v.y - y) < 1.5);
         assert(Math.abs(at.content - opacity) < 0.03, `content opacity at p=${p}: ${at.content}`);
         assert(Math.abs(at.y - y) < 1.5, `content offset at p=${p}: ${at.y}`);
       }
       await page.evaluate((to) => window.scrollTo(0, to), height);
-      await page.waitForTimeout(400);
-      const end = await read();
+      const end = await eventually(read, (v) => v.content < 0.02 && Math.abs(v.background - 0.78) < 0.02);
       assert(end.content < 0.02 && Math.abs(end.background - 0.78) < 0.02, `faded at the end: ${JSON.stringify(end)}`);
     },
   },
@@ -238,9 +236,25 @@ export default [
       const menu = header.getByRole('navigation', { name: 'Menú' });
       await menu.waitFor();
       assertEqual(await menu.getByRole('link').count(), 12, 'ten links and two pills');
+      // Timed in the page's own clock: a busy machine can only make the removal later.
+      await page.evaluate(() => {
+        const w = window as unknown as { __menuClosedAt?: number; __menuRemovedAt?: number };
+        const banner = document.querySelector('header')!;
+        banner.addEventListener('click', () => (w.__menuClosedAt ??= performance.now()), { capture: true });
+        new MutationObserver((_, observer) => {
+          if (!banner.querySelector('nav[aria-label="Menú"]')) {
+            w.__menuRemovedAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(banner, { childList: true, subtree: true });
+      });
       await close.click();
-      assert((await menu.count()) === 1, 'the panel stays while its exit plays');
       await menu.waitFor({ state: 'detached' });
+      const shown = await page.evaluate(() => {
+        const w = window as unknown as { __menuClosedAt?: number; __menuRemovedAt?: number };
+        return (w.__menuRemovedAt ?? 0) - (w.__menuClosedAt ?? 0);
+      });
+      assert(shown >= 250, `the panel stays while its exit plays (${Math.round(shown)} ms)`);
       await header.getByRole('button', { name: 'Abrir menú' }).click();
       await menu.getByRole('link', { name: 'Contacto' }).click();
       await page.waitForURL('**/contacto**');
@@ -287,7 +301,8 @@ export default [
         assertEqual(await canvasSnapshot(page, 'section canvas'), a, 'two frames of the still network');
         assertEqual(await page.locator('[data-hero-glow]').first().evaluate((el) => getComputedStyle(el).display), 'none', 'no hero glow disc');
         assertEqual(await page.locator('[data-pulse-dot]').first().evaluate((el) => getComputedStyle(el).display), 'none', 'no pulsing dots');
-        const h1 = await page.getByRole('heading', { level: 1 }).first().evaluate((el) => getComputedStyle(el).opacity);
+        const headline = page.getByRole('heading', { level: 1 }).first();
+        const h1 = await eventually(() => headline.evaluate((el) => getComputedStyle(el).opacity), (o) => o === '1');
         assertEqual(h1, '1', 'the headline has entered');
       } finally {
         await context.close();
