@@ -9,7 +9,8 @@ import { countryNamesFromOptions } from '@/portal/admin/countries';
 import { CountrySelect, useCountryOptions } from '@/portal/admin/CountrySelect';
 import { EMPTY_DEMO_REQUEST_FORM, submitDemoRequest, type DemoRequestForm } from '@/portal/admin/demoRequests';
 import { COMPANY_SIZE_OPTIONS, USAGE_OBJECTIVE_OPTIONS } from '@/portal/admin/organizationOptions';
-import { DEMO_REQUEST_STRUCTURED_DATA, structuredDataJson } from '@/portal/admin/demoRequestHead';
+import { DEMO_REQUEST_STRUCTURED_DATA } from '@/portal/admin/demoRequestHead';
+import { JsonLd } from '@/site/shell/JsonLd';
 import {
   CARD_CLASS,
   ERROR_BANNER_CLASS,
@@ -71,7 +72,7 @@ export default function SolicitarDemoPage() {
 
   return (
     <main className="min-h-screen bg-slate-950 text-slate-100">
-      <script type="application/ld+json" dangerouslySetInnerHTML={{ __html: structuredDataJson(DEMO_REQUEST_STRUCTURED_DATA) }} />
+      <JsonLd data={DEMO_REQUEST_STRUCTURED_DATA} />
       <header className="border-b border-slate-800 bg-slate-950/90">
         <div className="mx-auto flex max-w-5xl flex-col gap-4 px-4 py-6 sm:flex-row sm:items-center sm:justify-between">
           <div>

@@ -48,8 +48,3 @@ export const DEMO_REQUEST_STRUCTURED_DATA = {
     },
   ],
 };
-
-/** JSON for a script element; "<" is escaped so no text can close the element. */
-export function structuredDataJson(data: unknown): string {
-  return JSON.stringify(data).replace(/</g, '\\u003c');
-}

@@ -3,6 +3,7 @@
 import Link from 'next/link';
 import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { cn } from '@/portal/core/cn';
+import { useModalFocus } from '@/portal/core/useModalFocus';
 import { computeCampaignParticipationStats } from '@/portal/campaigns/campaignParticipation';
 import {
   buildCampaignParticipationLink,
@@ -186,33 +187,9 @@ export function RemindPendingParticipants({ campaignId, routePath, pendingCount,
   const titleId = useId();
   const textId = useId();
 
-  const close = useCallback(() => {
-    setOpen(false);
-    triggerRef.current?.focus();
-  }, []);
+  const close = useCallback(() => setOpen(false), []);
 
-  useEffect(() => {
-    if (!open) return;
-    textRef.current?.focus();
-    const onKey = (event: globalThis.KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-      // Tab stays inside the modal dialog.
-      if (event.key === 'Tab' && dialogRef.current) {
-        const focusable = dialogRef.current.querySelectorAll<HTMLElement>('button, textarea');
-        const first = focusable[0];
-        const last = focusable[focusable.length - 1];
-        if (event.shiftKey && document.activeElement === first) {
-          event.preventDefault();
-          last.focus();
-        } else if (!event.shiftKey && document.activeElement === last) {
-          event.preventDefault();
-          first.focus();
-        }
-      }
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [open, close]);
+  useModalFocus(open, dialogRef, close, textRef);
 
   if (!buildCampaignParticipationLink('', routePath, campaignId)) return null;
   if (pendingCount <= 0) {

@@ -2,6 +2,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { cn } from '@/portal/core/cn';
+import { useModalFocus } from '@/portal/core/useModalFocus';
 import { normalizePlan, PLAN_LABELS } from '@/portal/core/planFeatures';
 
 export interface PlanUpgradeRequestModalProps {
@@ -39,15 +40,7 @@ export function PlanUpgradeRequestModal(props: PlanUpgradeRequestModalProps) {
     setMessage('');
   }, [open, requestedPlan]);
 
-  useEffect(() => {
-    if (!open) return;
-    dialogRef.current?.querySelector<HTMLElement>('textarea, button')?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  useModalFocus(open, dialogRef, onClose);
 
   if (!open) return null;
   return (

@@ -46,6 +46,8 @@ export default [
       await card(page, 'Enterprise').getByRole('link', { name: 'Hablar con un asesor' }).waitFor();
       assertEqual(await page.getByText('Tu contexto actual').count(), 0, 'no context block');
       assertEqual(await page.getByText('Actual', { exact: true }).count(), 0, 'no highlighted column');
+      const blocks = await page.locator('script[type="application/ld+json"]').evaluateAll((els) => els.map((el) => JSON.parse(el.textContent ?? '')['@type']));
+      assertEqual(blocks.join(), 'SoftwareApplication,OfferCatalog,FAQPage', 'structured data');
       const faq = page.getByRole('button', { name: /¿La demo usa datos reales\?/ });
       await faq.click();
       await page.getByText(/datos simulados/).waitFor();
@@ -83,7 +85,17 @@ export default [
 
       await page.reload();
       await card(page, 'Business').getByText('Ya existe una solicitud pendiente para este plan.').waitFor();
-      await card(page, 'Enterprise').getByRole('button', { name: 'Solicitar upgrade' }).waitFor();
+      const enterprise = card(page, 'Enterprise').getByRole('button', { name: 'Solicitar upgrade' });
+      await enterprise.focus();
+      await page.keyboard.press('Enter');
+      const second = page.getByRole('dialog', { name: 'Confirmar cambio de plan' });
+      await second.waitFor();
+      for (let i = 0; i < 6; i++) await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
+      for (let i = 0; i < 5; i++) await page.keyboard.press('Tab');
+      assert(await second.evaluate((el) => el.contains(document.activeElement)), 'Tab stays inside the dialog');
+      await page.keyboard.press('Escape');
+      await second.waitFor({ state: 'detached' });
+      assert(await enterprise.evaluate((el) => el === document.activeElement), 'focus is back on the button that opened it');
     },
   },
 ] satisfies Journey[];

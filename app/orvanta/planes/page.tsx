@@ -1,8 +1,16 @@
 import { PlanesPage } from '@/portal/commercial/PlansPage';
-import { plansPageMetadata } from '@/portal/commercial/plansHead';
+import { plansPageMetadata, plansStructuredData } from '@/portal/commercial/plansHead';
+import { JsonLd } from '@/site/shell/JsonLd';
 
 export const metadata = plansPageMetadata();
 
 export default function Page() {
-  return <PlanesPage />;
+  return (
+    <>
+      {plansStructuredData().map((block, i) => (
+        <JsonLd key={i} data={block} />
+      ))}
+      <PlanesPage />
+    </>
+  );
 }
