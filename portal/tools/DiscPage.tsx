@@ -1,7 +1,6 @@
 'use client';
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useRouter } from 'next/navigation';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { backendClient } from '@/portal/core/backendClient';
 import { PortalErrorScreen } from '@/portal/core/PortalErrorScreen';
 import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
@@ -12,13 +11,14 @@ import { PlanOnlyRequiredScreen } from '@/portal/tools/PlanOnlyRequiredScreen';
 import { countDiscAnswered, discRunQuestions, groupQuestionsByDiscLetter, type DiscResult } from '@/portal/tools/discProfile';
 import { DiscResultView } from '@/portal/tools/DiscResultView';
 import { finishDiscProfile } from '@/portal/tools/finishDiscProfile';
-import { loadQuestionnaire, type LoadSetup } from '@/portal/tools/loadQuestionnaire';
+import type { LoadSetup } from '@/portal/tools/loadQuestionnaire';
+import { useQuestionnaireLoad } from '@/portal/tools/useQuestionnaireLoad';
 import { QuestionnaireSubmitBar } from '@/portal/tools/QuestionnaireSubmitBar';
 import { progressPercent } from '@/portal/tools/scoring';
 import { CampaignDeniedScreen, NoQuestionsScreen } from '@/portal/tools/toolScreens';
 import { ToolPageHeader } from '@/portal/tools/ToolPageHeader';
 import { ToolProgressCard } from '@/portal/tools/ToolProgressCard';
-import type { AnswerMap, PortalQuestion, PortalTool, ToolProfile } from '@/portal/tools/toolTypes';
+import type { AnswerMap } from '@/portal/tools/toolTypes';
 
 const SETUP: LoadSetup = { slug: DISC_SLUG, access: 'tool-session' };
 
@@ -31,16 +31,8 @@ export function DiscPage() {
 }
 
 function DiscRunner() {
-  const router = useRouter();
   const campaignId = useQueryParam('campaignId');
 
-  const [loading, setLoading] = useState(true);
-  const [planRequired, setPlanRequired] = useState(false);
-  const [campaignDenied, setCampaignDenied] = useState(false);
-  const [message, setMessage] = useState('');
-  const [profile, setProfile] = useState<ToolProfile | null>(null);
-  const [tool, setTool] = useState<PortalTool | null>(null);
-  const [questions, setQuestions] = useState<PortalQuestion[]>([]);
   const [answers, setAnswers] = useState<AnswerMap>({});
   const [saving, setSaving] = useState(false);
   const [result, setResult] = useState<DiscResult | null>(null);
@@ -48,33 +40,7 @@ function DiscRunner() {
   // A second press before the disabled button has rendered must not store a second run.
   const busy = useRef(false);
 
-  useEffect(() => {
-    let current = true;
-    setLoading(true);
-    setMessage('');
-    setPlanRequired(false);
-    setCampaignDenied(false);
-    loadQuestionnaire(backendClient, SETUP, campaignId).then((outcome) => {
-      if (!current) return;
-      if (outcome.kind === 'no_session') {
-        // The loading card stays until the sign-in page has loaded.
-        router.push('/orvanta/login');
-        return;
-      }
-      if (outcome.kind === 'plan_required') setPlanRequired(true);
-      else if (outcome.kind === 'campaign_denied') setCampaignDenied(true);
-      else if (outcome.kind === 'error') setMessage(outcome.message);
-      else {
-        setProfile(outcome.profile);
-        setTool(outcome.tool);
-        setQuestions(discRunQuestions(outcome.questions));
-      }
-      setLoading(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [campaignId, router]);
+  const { loading, planRequired, campaignDenied, message, setMessage, profile, tool, questions } = useQuestionnaireLoad(SETUP, campaignId, discRunQuestions);
 
   const groups = useMemo(() => groupQuestionsByDiscLetter(questions), [questions]);
   const answered = countDiscAnswered(questions, answers);

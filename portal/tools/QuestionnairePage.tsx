@@ -1,7 +1,6 @@
 'use client';
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useRouter } from 'next/navigation';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { backendClient } from '@/portal/core/backendClient';
 import { PortalErrorScreen } from '@/portal/core/PortalErrorScreen';
 import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
@@ -9,7 +8,7 @@ import { useQueryParam } from '@/portal/core/SearchParamsBoundary';
 import { DiagnosticResultView } from '@/portal/tools/DiagnosticResultView';
 import { DimensionQuestionsSection } from '@/portal/tools/DimensionQuestionsSection';
 import { EvaluationResultView } from '@/portal/tools/EvaluationResultView';
-import { loadQuestionnaire } from '@/portal/tools/loadQuestionnaire';
+import { useQuestionnaireLoad } from '@/portal/tools/useQuestionnaireLoad';
 import { applyContent, firstActionPlan, type QuestionnaireResult } from '@/portal/tools/questionnaireContent';
 import { planGateLabel, type QuestionnairePageConfig } from '@/portal/tools/questionnaireFamilies';
 import { QuestionnaireResultView } from '@/portal/tools/QuestionnaireResultView';
@@ -20,7 +19,7 @@ import { countAnswered, groupQuestionsByDimension, progressPercent, scoreQuestio
 import { CampaignDeniedScreen, NoQuestionsScreen, ToolPlanRequiredScreen } from '@/portal/tools/toolScreens';
 import { ToolPageHeader } from '@/portal/tools/ToolPageHeader';
 import { ToolProgressCard } from '@/portal/tools/ToolProgressCard';
-import type { AnswerMap, PortalQuestion, PortalTool, ToolProfile } from '@/portal/tools/toolTypes';
+import type { AnswerMap } from '@/portal/tools/toolTypes';
 
 /** A run whose assessment is stored but whose later writes are still owed. */
 interface PendingRun {
@@ -31,16 +30,8 @@ interface PendingRun {
 /** The questionnaire runner; read inside `SearchParamsBoundary`. */
 export function QuestionnairePage({ config }: { config: QuestionnairePageConfig }) {
   const { family, content } = config;
-  const router = useRouter();
   const campaignId = useQueryParam('campaignId');
 
-  const [loading, setLoading] = useState(true);
-  const [planRequired, setPlanRequired] = useState<{ requiredPlan: string | null } | null>(null);
-  const [campaignDenied, setCampaignDenied] = useState(false);
-  const [message, setMessage] = useState('');
-  const [profile, setProfile] = useState<ToolProfile | null>(null);
-  const [tool, setTool] = useState<PortalTool | null>(null);
-  const [questions, setQuestions] = useState<PortalQuestion[]>([]);
   const [answers, setAnswers] = useState<AnswerMap>({});
   const [saving, setSaving] = useState(false);
   const [result, setResult] = useState<QuestionnaireResult | null>(null);
@@ -54,33 +45,7 @@ export function QuestionnairePage({ config }: { config: QuestionnairePageConfig 
     [content.slug, config.access, config.toolErrorPrefix],
   );
 
-  useEffect(() => {
-    let current = true;
-    setLoading(true);
-    setMessage('');
-    setPlanRequired(null);
-    setCampaignDenied(false);
-    loadQuestionnaire(backendClient, setup, campaignId).then((outcome) => {
-      if (!current) return;
-      if (outcome.kind === 'no_session') {
-        // The loading card stays until the sign-in page has loaded.
-        router.push('/orvanta/login');
-        return;
-      }
-      if (outcome.kind === 'plan_required') setPlanRequired({ requiredPlan: outcome.requiredPlan });
-      else if (outcome.kind === 'campaign_denied') setCampaignDenied(true);
-      else if (outcome.kind === 'error') setMessage(outcome.message);
-      else {
-        setProfile(outcome.profile);
-        setTool(outcome.tool);
-        setQuestions(outcome.questions);
-      }
-      setLoading(false);
-    });
-    return () => {
-      current = false;
-    };
-  }, [setup, campaignId, router]);
+  const { loading, planRequired, campaignDenied, message, setMessage, profile, tool, questions } = useQuestionnaireLoad(setup, campaignId);
 
   const groups = useMemo(() => groupQuestionsByDimension(questions), [questions]);
   const answered = countAnswered(answers);
