@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { OrganizationsExecutivePanel } from '@/portal/admin/AdminCompaniesTab';
+import type { AdminMembership, AdminOrganization, AdminProfile } from '@/portal/admin/adminPanelTypes';
+
+const text = (html: string) => html.replace(/<[^>]+>/g, '|').replace(/\|+/g, '|');
+const noop = () => {};
+
+const org: AdminOrganization = {
+  id: '7a1c9e40-0000-4000-8000-000000000001',
+  name: 'Cordillera SpA',
+  slug: null,
+  organization_type: 'prospect',
+  plan: null,
+  status: null,
+  industry: null,
+  country: 'Chile',
+  company_size: '21-50',
+  created_at: '2026-05-01T12:00:00Z',
+};
+const profile = (id: string, over: Partial<AdminProfile> = {}): AdminProfile => ({
+  id,
+  organization_id: org.id,
+  email: `${id}@cordillera.cl`,
+  full_name: id,
+  position: null,
+  department: null,
+  company_name: null,
+  onboarding_status: null,
+  created_at: '2026-05-01T12:00:00Z',
+  ...over,
+});
+const membership = (user: string, role: string, status = 'active'): AdminMembership => ({ id: `m-${user}`, user_id: user, organization_id: org.id, role, status });
+
+const panel = (organizations: AdminOrganization[], profiles: AdminProfile[] = [], memberships: AdminMembership[] = []) =>
+  renderToStaticMarkup(
+    <OrganizationsExecutivePanel
+      organizations={organizations}
+      countries={[]}
+      profiles={profiles}
+      memberships={memberships}
+      planRequests={[]}
+      campaigns={[]}
+      assessments={[]}
+      onOrganizationActivated={noop}
+      onOrganizationSaved={noop}
+      onViewUsers={noop}
+      onViewRequests={noop}
+      onViewCampaigns={noop}
+    />,
+  );
+
+describe('OrganizationsExecutivePanel', () => {
+  it('shows only the empty card without organisations', () => {
+    expect(text(panel([]))).toBe('|No hay organizaciones registradas aún.|');
+  });
+
+  it('lays out a prospect card with its fallbacks, alerts and the conversion control', () => {
+    const html = text(panel([org], [profile('ana')], [membership('ana', 'prospect', 'pending')]));
+    expect(html).toContain('|Cordillera SpA|7a1c9e40…|Chile · Sin industria · 21-50|—|Prospecto|—|Registro: 01 may 2026|');
+    expect(html).toContain('|Sin admin activo|Configuración incompleta|Sin campañas|');
+    expect(html).toContain('|Usuarios|1|Activos|0|Admins|0|');
+    expect(html).toContain('|Convertir prospecto en cliente|');
+    // A prospect's type editor never offers Cliente.
+    expect(html).not.toContain('>Cliente<');
+  });
+
+  it('hides the control for an active client that needs nothing', () => {
+    const html = text(panel([{ ...org, organization_type: 'client', plan: 'business' }], [profile('ana')], [membership('ana', 'org_admin')]));
+    expect(html).not.toContain('Sincronizar acceso de cliente');
+    expect(html).not.toContain('Sin admin activo');
+  });
+});
+

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { InvitacionesTab } from '@/portal/admin/AdminInvitationsTab';
+import type { AdminMembership, AdminOrganization, AdminProfile } from '@/portal/admin/adminPanelTypes';
+import type { PortalInvitation } from '@/portal/campaigns/portalInvitations';
+
+const text = (html: string) => html.replace(/<[^>]+>/g, '|').replace(/\|+/g, '|');
+const noop = () => {};
+
+const org: AdminOrganization = {
+  id: '7a1c9e40-0000-4000-8000-000000000001',
+  name: 'Cordillera SpA',
+  slug: null,
+  organization_type: 'prospect',
+  plan: null,
+  status: null,
+  industry: null,
+  country: 'Chile',
+  company_size: '21-50',
+  created_at: '2026-05-01T12:00:00Z',
+};
+const profile = (id: string, over: Partial<AdminProfile> = {}): AdminProfile => ({
+  id,
+  organization_id: org.id,
+  email: `${id}@cordillera.cl`,
+  full_name: id,
+  position: null,
+  department: null,
+  company_name: null,
+  onboarding_status: null,
+  created_at: '2026-05-01T12:00:00Z',
+  ...over,
+});
+const membership = (user: string, role: string, status = 'active'): AdminMembership => ({ id: `m-${user}`, user_id: user, organization_id: org.id, role, status });
+
+const scope = { lockOrganizationId: null, defaultOrganizationId: null, actorRole: 'super_admin', actorOrganizationId: null };
+
+describe('InvitacionesTab', () => {
+  const invitation = (id: string, status: string): PortalInvitation => ({
+    id,
+    organization_id: org.id,
+    department_id: null,
+    email: `${id}@cordillera.cl`,
+    full_name: null,
+    role: 'manager',
+    status,
+    token: `token-${id}`,
+    invited_by: null,
+    created_at: '2026-05-03T12:00:00Z',
+    expires_at: '2020-01-01T00:00:00Z',
+  });
+
+  it('offers copy and revoke only on pending invitations, expired or not', () => {
+    const html = text(
+      renderToStaticMarkup(
+        <InvitacionesTab
+          {...scope}
+          invitations={[invitation('p', 'pending'), invitation('a', 'accepted'), invitation('r', 'revoked')]}
+          organizations={[{ id: org.id, name: org.name }]}
+          invitedByUserId="yo"
+          onInvitationCreated={noop}
+          onUpdate={noop}
+        />,
+      ),
+    );
+    expect(html).toContain('|Listado de invitaciones (3)|');
+    expect(html).toContain('|p@cordillera.cl|Cordillera SpA|Manager|Pendiente|3 may 2026|Copiar link|Revocar|');
+    expect(html).toContain('|a@cordillera.cl|Cordillera SpA|Manager|Aceptada|3 may 2026|r@cordillera.cl|');
+    expect(html).toContain('|Revocada|3 may 2026|');
+  });
+});

@@ -1,0 +1,55 @@
+// The users directory's rules: which membership a row shows, which rows are read-only,
+// their edit values, and the save of role and status.
+import { NOT_APPLIED_MESSAGE, type WriteResult } from '@/portal/admin/adminCompaniesData';
+import type { AdminMembership, AdminProfile } from '@/portal/admin/adminPanelTypes';
+import type { BackendClient } from '@/portal/core/backendClient';
+
+/** The last row of the list wins for each user, whatever its organisation. */
+export function membershipsByUser(memberships: readonly AdminMembership[]): Map<string, AdminMembership> {
+  const map = new Map<string, AdminMembership>();
+  for (const membership of memberships) map.set(membership.user_id, membership);
+  return map;
+}
+
+/** Without membership there is nothing to edit; the signed-in super_admin does not edit itself. */
+export function isUserRowReadOnly(profile: AdminProfile, membership: AdminMembership | undefined, currentUserId: string): boolean {
+  if (!membership) return true;
+  return profile.id === currentUserId && membership.role === 'super_admin';
+}
+
+export interface MembershipEditState {
+  role: string;
+  status: string;
+}
+
+export function membershipEditState(membership: AdminMembership | undefined): MembershipEditState {
+  return { role: membership?.role ?? 'prospect', status: membership?.status ?? 'active' };
+}
+
+export function buildMembershipEdits(
+  profiles: readonly AdminProfile[],
+  memberships: readonly AdminMembership[],
+): Record<string, MembershipEditState> {
+  const byUser = membershipsByUser(memberships);
+  return Object.fromEntries(profiles.map((profile) => [profile.id, membershipEditState(byUser.get(profile.id))]));
+}
+
+export const onboardingLabel = (status: string | null | undefined) => (status === 'completed' ? 'Completo' : 'Pendiente');
+
+/** Both fields are always written; a row the backend does not hand back was not changed. */
+export async function saveMembership(client: BackendClient, membershipId: string, edit: MembershipEditState): Promise<WriteResult> {
+  const { data, error } = await client
+    .from('portal_memberships')
+    .update({ role: edit.role, status: edit.status })
+    .eq('id', membershipId)
+    .select('id');
+  if (error) {
+    console.error('[UsuariosTab] membership save failed:', error);
+    return { ok: false, error: error.message || NOT_APPLIED_MESSAGE };
+  }
+  if (!Array.isArray(data) || data.length === 0) {
+    console.error('[UsuariosTab] membership save failed: no row returned');
+    return { ok: false, error: NOT_APPLIED_MESSAGE };
+  }
+  return { ok: true };
+}
