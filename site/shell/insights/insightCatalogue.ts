@@ -1,0 +1,35 @@
+import { INSIGHT_ARTICLES } from './insightArticles';
+import { INSIGHT_SEO } from './insightSeo';
+import type { Insight, InsightArticle, InsightSeoEntry } from './insightTypes';
+
+/** Merges each article with its search record; a missing record stops the build. */
+export function buildInsights(
+  articles: readonly InsightArticle[],
+  seo: Readonly<Record<string, InsightSeoEntry>>,
+): readonly Insight[] {
+  return articles.map((article) => {
+    const entry = Object.hasOwn(seo, article.slug) ? seo[article.slug] : undefined;
+    if (!entry) throw new Error(`Missing SEO metadata for insight slug: ${article.slug}`);
+    return { ...article, ...entry };
+  });
+}
+
+export const insights: readonly Insight[] = buildInsights(INSIGHT_ARTICLES, INSIGHT_SEO);
+
+/** The first `n` records in editorial order; never re-sorted by date. */
+export function getRecentInsights(n = 3): Insight[] {
+  return insights.slice(0, Math.max(0, n));
+}
+
+export function findInsight(slug: string): Insight | undefined {
+  return insights.find((insight) => insight.slug === slug);
+}
+
+/** The records a list of slugs names, in its order; unknown slugs are skipped. */
+export function insightsBySlugs(slugs: readonly string[]): Insight[] {
+  return slugs.flatMap((slug) => findInsight(slug) ?? []);
+}
+
+export function insightHref(slug: string): string {
+  return `/insights/${slug}/`;
+}
