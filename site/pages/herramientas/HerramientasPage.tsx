@@ -1,0 +1,165 @@
+'use client';
+
+import { m } from 'motion/react';
+import { ArrowDown, Plus } from 'lucide-react';
+import { Fragment } from 'react';
+import { PublicPage } from '@/site/shell/PublicPage';
+import { DS } from '@/site/shell/designTokens';
+import { AssessmentPromoCTA } from '@/site/shell/kit/AssessmentPromoCTA';
+import { FeatureCard } from '@/site/shell/kit/FeatureCard';
+import { HeroSection } from '@/site/shell/kit/HeroSection';
+import { IaAbstractVisual } from '@/site/shell/kit/IaAbstractVisual';
+import { NetworkVisual } from '@/site/shell/kit/NetworkVisual';
+import { PageSection } from '@/site/shell/kit/PageSection';
+import { SectionHeader } from '@/site/shell/kit/SectionHeader';
+import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
+import { inViewReveal } from '../shared/inViewReveal';
+import { HERRAMIENTAS_COPY, INTEGRATION_OUTCOME_LABEL } from './herramientasContent';
+
+export function HerramientasHero() {
+  const { eyebrow, title, subtitle, ctas } = HERRAMIENTAS_COPY.hero;
+  return (
+    <HeroSection
+      eyebrow={eyebrow}
+      title={title}
+      subtitle={subtitle}
+      ctas={ctas}
+      accent="blue"
+      contentClassName="max-w-3xl lg:max-w-2xl"
+      visualClassName="pointer-events-none absolute inset-y-0 right-0 left-auto hidden w-[42%] lg:block"
+      visual={
+        <NetworkVisual variant="ambient" className="h-full w-full">
+          <IaAbstractVisual variant="data" className="opacity-75" />
+        </NetworkVisual>
+      }
+    />
+  );
+}
+
+export function HerramientasWhySection() {
+  const { eyebrow, title, description } = HERRAMIENTAS_COPY.why;
+  return (
+    <PageSection variant="muted" className="border-t-0 border-b border-white/6">
+      <SectionHeader eyebrow={eyebrow} title={title} align="left">
+        <p className="mt-5 text-base leading-relaxed text-foreground/85 sm:text-lg sm:leading-[1.75]">{description}</p>
+      </SectionHeader>
+    </PageSection>
+  );
+}
+
+export function HerramientasToolsSection() {
+  const { id, eyebrow, title, description, items } = HERRAMIENTAS_COPY.tools;
+  return (
+    <PageSection id={id} variant="accent">
+      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
+        {items.map((tool, index) => (
+          <FeatureCard
+            key={tool.title}
+            variant="premium-split"
+            index={index}
+            icon={tool.icon}
+            title={tool.title}
+            description={tool.description}
+            highlight={tool.highlight}
+            featured={tool.featured}
+            href={tool.href}
+          />
+        ))}
+      </div>
+    </PageSection>
+  );
+}
+
+export function HerramientasBenefitsSection() {
+  const { eyebrow, title, description, items } = HERRAMIENTAS_COPY.benefits;
+  return (
+    <PageSection variant="muted">
+      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
+        {items.map((item, index) => (
+          <FeatureCard
+            key={item.title}
+            variant="glass"
+            compact
+            index={index}
+            icon={item.icon}
+            title={item.title}
+            description={item.description}
+          />
+        ))}
+      </div>
+    </PageSection>
+  );
+}
+
+export function HerramientasIntegrationSection() {
+  const { eyebrow, title, description, inputs, outcome } = HERRAMIENTAS_COPY.integration;
+  return (
+    <PageSection variant="accent">
+      <SectionHeader eyebrow={eyebrow} title={title} description={description} />
+      <m.div
+        data-integration-diagram=""
+        className="mx-auto mt-12 max-w-3xl rounded-2xl border border-white/8 bg-[#040b18]/80 p-6 backdrop-blur-xl sm:p-10"
+        {...inViewReveal({ duration: 0.7, y: 24 })}
+      >
+        <ul className="flex flex-wrap items-center justify-center gap-3">
+          {inputs.map((input, index) => (
+            <Fragment key={input}>
+              <m.li
+                className="rounded-full border border-gold/30 bg-gold/8 px-5 py-2 text-sm font-medium text-foreground"
+                {...inViewReveal({ duration: 0.45, delay: index * 0.08, y: 12, margin: 0 })}
+              >
+                {input}
+              </m.li>
+              {index < inputs.length - 1 && (
+                <li aria-hidden="true" data-plus="" className="hidden text-gold/70 sm:block">
+                  <Plus className="size-4" />
+                </li>
+              )}
+            </Fragment>
+          ))}
+        </ul>
+        <m.div
+          className="mt-8 flex flex-col items-center"
+          initial={{ opacity: 0, scale: 0.9 }}
+          whileInView={{ opacity: 1, scale: 1 }}
+          viewport={{ once: true }}
+          transition={{ duration: 0.5, delay: 0.35, ease: DS.ease }}
+        >
+          <span aria-hidden="true" className="flex size-10 items-center justify-center rounded-full border border-gold/40 bg-gold/10 text-gold-light">
+            <ArrowDown className="size-5" />
+          </span>
+          <div className="mt-6 w-full max-w-md rounded-2xl border border-gold/40 bg-[#020817] px-6 py-5 text-center shadow-[0_0_48px_rgba(212,175,55,0.12)]">
+            <p className={DS.typography.sectionEyebrow}>{INTEGRATION_OUTCOME_LABEL}</p>
+            <p className="mt-2 text-lg font-semibold tracking-tight text-foreground sm:text-xl">{outcome}</p>
+          </div>
+        </m.div>
+      </m.div>
+    </PageSection>
+  );
+}
+
+export function HerramientasPage() {
+  const { cta } = HERRAMIENTAS_COPY;
+  return (
+    <PublicPage>
+      <HerramientasHero />
+      <HerramientasWhySection />
+      <HerramientasToolsSection />
+      <HerramientasBenefitsSection />
+      <HerramientasIntegrationSection />
+      <AssessmentPromoCTA />
+      <PageSection variant="muted">
+        <StrategicCTA
+          title={cta.title}
+          description={cta.description}
+          primaryHref={cta.primary.href}
+          primaryLabel={cta.primary.label}
+          secondaryHref={cta.secondary.href}
+          secondaryLabel={cta.secondary.label}
+        />
+      </PageSection>
+    </PublicPage>
+  );
+}
