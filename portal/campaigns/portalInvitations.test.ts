@@ -233,6 +233,16 @@ describe('createPortalInvitation', () => {
     expect(fake.inserts[1].expires_at).toBe(fake.inserts[0].expires_at);
   });
 
+  it('reads a uniqueness refusal of the insert as the duplicate it is', async () => {
+    const uniqueRefusal = { message: 'Ya existe una invitación pendiente para este correo en la organización seleccionada.', code: '23505' };
+    const fake = invitationBackend({ orgName: 'Andes', insertErrors: [uniqueRefusal] });
+    expect(await createPortalInvitation(fake.client, base)).toEqual({
+      ok: false,
+      error: 'Ya existe una invitación pendiente para este correo en la organización seleccionada.',
+      duplicatePending: true,
+    });
+  });
+
   it.each([
     ['the backend message', [{ message: 'new row violates row-level security policy' }], 'new row violates row-level security policy'],
     ['the fallback text', [{ message: '' }], 'No se pudo crear la invitación.'],

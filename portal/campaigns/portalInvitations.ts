@@ -110,6 +110,7 @@ export type CreatePortalInvitationResult =
 export const PORTAL_INVITATION_TTL_MS = 604_800_000;
 
 const CREATE_FAILED = 'No se pudo crear la invitación.';
+const DUPLICATE_PENDING = 'Ya existe una invitación pendiente para este correo en la organización seleccionada.';
 
 async function pendingInvitationExists(client: BackendClient, organizationId: string, email: string): Promise<boolean> {
   const { data, error } = await client
@@ -154,11 +155,7 @@ export async function createPortalInvitation(
   if (!client) return { ok: false, error: 'Cliente Supabase no disponible.' };
 
   if (await pendingInvitationExists(client, input.organization_id, email)) {
-    return {
-      ok: false,
-      error: 'Ya existe una invitación pendiente para este correo en la organización seleccionada.',
-      duplicatePending: true,
-    };
+    return { ok: false, error: DUPLICATE_PENDING, duplicatePending: true };
   }
 
   const token = crypto.randomUUID();
@@ -182,6 +179,10 @@ export async function createPortalInvitation(
     // A backend without that optional column still takes the invitation.
     delete row.organization_name;
     result = await insertInvitation(client, row);
+  }
+  if (result.error?.code === '23505') {
+    // Another insert for the same organisation and e-mail won the race past the check above.
+    return { ok: false, error: DUPLICATE_PENDING, duplicatePending: true };
   }
   if (result.error || !result.data) {
     console.error('[createPortalInvitation] insert failed:', result.error ?? 'no row returned');
