@@ -1,0 +1,172 @@
+'use client';
+
+import { m } from 'motion/react';
+import { ArrowDown, TrendingUp } from 'lucide-react';
+import { PublicPage } from '@/site/shell/PublicPage';
+import { FeatureCard } from '@/site/shell/kit/FeatureCard';
+import { HeroSection } from '@/site/shell/kit/HeroSection';
+import { PageSection } from '@/site/shell/kit/PageSection';
+import { SectionHeader } from '@/site/shell/kit/SectionHeader';
+import { getSectionIcon } from '@/site/shell/kit/sectionIcons';
+import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
+import { IconChipGrid } from '@/site/pages/shared/IconChipGrid';
+import { inViewReveal } from '@/site/pages/shared/inViewReveal';
+import { CASOS_PAGE_COPY, type ImpactMatrixBlock } from './casosContent';
+
+const LABEL = 'text-[10px] font-medium uppercase tracking-[0.24em]';
+
+export function CasosHero() {
+  return <HeroSection {...CASOS_PAGE_COPY.hero} />;
+}
+
+export function CasosUnderstandingSection() {
+  const { eyebrow, description, items } = CASOS_PAGE_COPY.understanding;
+  return (
+    <PageSection variant="muted" className="border-t-0 border-b border-white/6">
+      <SectionHeader eyebrow={eyebrow} align="left">
+        <p className="mt-5 text-lg leading-relaxed text-foreground/85 sm:text-xl sm:leading-[1.7]">{description}</p>
+      </SectionHeader>
+      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-4">
+        {items.map((item, index) => (
+          <FeatureCard key={item.title} index={index} title={item.title} description={item.description} variant="glass" compact />
+        ))}
+      </div>
+    </PageSection>
+  );
+}
+
+export function CasosExperienceTypesSection() {
+  const { eyebrow, title, description, items } = CASOS_PAGE_COPY.experienceTypes;
+  return (
+    <PageSection className="border-t-0">
+      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
+        {items.map((item, index) => {
+          const Icon = getSectionIcon(item.icon);
+          return (
+            <m.article
+              key={item.title}
+              {...inViewReveal({ duration: 0.55, delay: 0.06 * index, y: 20 })}
+              whileHover={{ y: -4, transition: { duration: 0.25 } }}
+              className="rounded-2xl bg-linear-to-b from-white/12 to-white/1 p-px"
+            >
+              <div className="flex h-full flex-col rounded-[15px] bg-[#040b18]/95 p-6">
+                <span className="flex size-10 items-center justify-center rounded-xl border border-gold/30 bg-gold/10 text-gold-light">
+                  <Icon aria-hidden="true" className="size-5" />
+                </span>
+                <h3 className="mt-5 text-lg font-semibold tracking-tight text-foreground">{item.title}</h3>
+                <p className={`mt-4 ${LABEL} text-gold-light/80`}>Contexto</p>
+                <p className="mt-2 text-sm leading-relaxed text-muted">{item.context}</p>
+              </div>
+            </m.article>
+          );
+        })}
+      </div>
+    </PageSection>
+  );
+}
+
+/** The rows as a table from lg and as stacked cards below it; card labels come from the same columns. */
+export function ImpactMatrixLayouts({ columns, rows }: Pick<ImpactMatrixBlock, 'columns' | 'rows'>) {
+  const [challengeLabel, interventionLabel, impactLabel] = columns;
+  return (
+    <>
+      <div role="table" aria-label="Matriz de impacto" className="mt-12 hidden overflow-hidden rounded-2xl border border-white/8 bg-[#040b18]/60 lg:block" data-matrix="table">
+        <div role="row" className="grid grid-cols-3 border-b border-white/8 bg-white/3">
+          {columns.map((label) => (
+            <span key={label} role="columnheader" className={`${LABEL} px-6 py-4 text-gold-light`}>
+              {label}
+            </span>
+          ))}
+        </div>
+        {rows.map((row, index) => (
+          <m.div
+            key={row.challenge}
+            role="row"
+            {...inViewReveal({ duration: 0.45, delay: 0.06 * index, y: 12 })}
+            className="grid grid-cols-3 border-b border-white/6 transition-colors duration-300 last:border-b-0 hover:bg-white/3"
+          >
+            <span role="cell" className="px-6 py-5 text-sm font-semibold text-foreground">
+              {row.challenge}
+            </span>
+            <span role="cell" className="border-x border-white/6 px-6 py-5 text-sm text-muted">
+              {row.intervention}
+            </span>
+            <span role="cell" className="px-6 py-5 text-sm text-foreground/90">
+              {row.impact}
+            </span>
+          </m.div>
+        ))}
+      </div>
+
+      <ol className="mt-10 flex flex-col gap-4 lg:hidden" data-matrix="cards">
+        {rows.map((row, index) => (
+          <m.li
+            key={row.challenge}
+            {...inViewReveal({ duration: 0.5, delay: 0.06 * index, y: 16 })}
+            className="rounded-2xl border border-white/8 bg-[#040b18]/60 p-5"
+          >
+            <p className={`${LABEL} text-gold-light`}>{challengeLabel}</p>
+            <p className="mt-1.5 text-sm font-semibold text-foreground">{row.challenge}</p>
+            <ArrowDown aria-hidden="true" className="my-3 size-4 text-gold/60" />
+            <p className={`${LABEL} text-gold-light`}>{interventionLabel}</p>
+            <p className="mt-1.5 text-sm text-muted">{row.intervention}</p>
+            <ArrowDown aria-hidden="true" className="my-3 size-4 text-gold/60" />
+            <p className={`${LABEL} text-gold-light`}>{impactLabel}</p>
+            <p className="mt-1.5 text-sm text-foreground/90">{row.impact}</p>
+          </m.li>
+        ))}
+      </ol>
+    </>
+  );
+}
+
+export function ImpactMatrix() {
+  const { eyebrow, title, description, columns, rows } = CASOS_PAGE_COPY.impactMatrix;
+  return (
+    <PageSection variant="muted">
+      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+      <ImpactMatrixLayouts columns={columns} rows={rows} />
+    </PageSection>
+  );
+}
+
+export function CasosSignalsSection() {
+  const { eyebrow, title, description, items } = CASOS_PAGE_COPY.signals;
+  return (
+    <PageSection className="border-t-0">
+      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+      <IconChipGrid items={items} icon={TrendingUp} rise={16} duration={0.5} hoverClassName="hover:border-gold/35 hover:bg-white/6" />
+    </PageSection>
+  );
+}
+
+function CasosClosingSection() {
+  const { title, description, primary, secondary } = CASOS_PAGE_COPY.cta;
+  return (
+    <PageSection variant="muted">
+      <StrategicCTA
+        title={title}
+        description={description}
+        primaryHref={primary.href}
+        primaryLabel={primary.label}
+        secondaryHref={secondary?.href}
+        secondaryLabel={secondary?.label}
+        showSecondary={secondary !== undefined}
+      />
+    </PageSection>
+  );
+}
+
+export function CasosPage() {
+  return (
+    <PublicPage>
+      <CasosHero />
+      <CasosUnderstandingSection />
+      <CasosExperienceTypesSection />
+      <ImpactMatrix />
+      <CasosSignalsSection />
+      <CasosClosingSection />
+    </PublicPage>
+  );
+}

@@ -1,0 +1,197 @@
+'use client';
+
+import { m } from 'motion/react';
+import { Shield } from 'lucide-react';
+import { OrvantaIaSection } from '@/site/shell/home/OrvantaIaSection';
+import { cn } from '@/site/shell/cn';
+import { PublicPage } from '@/site/shell/PublicPage';
+import { FeatureCard } from '@/site/shell/kit/FeatureCard';
+import { HeroSection } from '@/site/shell/kit/HeroSection';
+import { IaAbstractVisual } from '@/site/shell/kit/IaAbstractVisual';
+import { cardNumber } from '@/site/shell/kit/kitRules';
+import { NetworkVisual } from '@/site/shell/kit/NetworkVisual';
+import { PageSection } from '@/site/shell/kit/PageSection';
+import { SectionHeader } from '@/site/shell/kit/SectionHeader';
+import { getSectionIcon } from '@/site/shell/kit/sectionIcons';
+import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
+import { inViewReveal } from '@/site/pages/shared/inViewReveal';
+import { IA_HERO_STATEMENT, IA_PAGE_COPY } from './iaContent';
+import { iaApproachVisual, iaToolVisual } from './iaRules';
+
+const GRID = 'mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3';
+
+export function IaHero() {
+  return (
+    <HeroSection
+      {...IA_PAGE_COPY.hero}
+      statement={IA_HERO_STATEMENT}
+      accent="blue"
+      contentClassName="max-w-3xl lg:max-w-2xl"
+      visualClassName="pointer-events-none absolute inset-y-0 right-0 left-auto hidden w-[42%] lg:block"
+      visual={
+        <NetworkVisual variant="ambient" className="h-full w-full">
+          <IaAbstractVisual variant="nodes" className="h-full opacity-80" />
+        </NetworkVisual>
+      }
+    />
+  );
+}
+
+export function IaChallengeSection() {
+  const { title, description, items } = IA_PAGE_COPY.challenge;
+  return (
+    <PageSection variant="muted" className="border-t-0 border-b border-white/6">
+      <SectionHeader title={title} description={description} align="left" />
+      <div className={GRID}>
+        {items.map((item, index) => (
+          <FeatureCard key={item.title} index={index} title={item.title} description={item.description} variant="glass" accent="blue" compact />
+        ))}
+      </div>
+    </PageSection>
+  );
+}
+
+export function IaApproachSection() {
+  const { title, description, blocks } = IA_PAGE_COPY.approach;
+  return (
+    <PageSection className="border-t-0">
+      <SectionHeader title={title} description={description} align="left" />
+      <div className="mt-12 grid grid-cols-1 gap-5 lg:grid-cols-3">
+        {blocks.map((block, index) => (
+          <m.article
+            key={block.title}
+            {...inViewReveal({ duration: 0.55, delay: 0.08 * index, y: 24 })}
+            className="rounded-2xl bg-linear-to-b from-[#4a8fd4]/35 via-white/8 to-gold/30 p-px"
+          >
+            <div className="flex h-full flex-col overflow-hidden rounded-[15px] bg-[#040b18]/95">
+              <div className="relative h-28 border-b border-white/6 sm:h-32" data-visual={iaApproachVisual(index)}>
+                <IaAbstractVisual variant={iaApproachVisual(index)} className="absolute inset-0 min-h-0" />
+              </div>
+              <div className="p-6">
+                <h3 className="text-lg font-semibold tracking-tight text-foreground">{block.title}</h3>
+                <p className="mt-3 text-sm leading-relaxed text-muted">{block.description}</p>
+              </div>
+            </div>
+          </m.article>
+        ))}
+      </div>
+    </PageSection>
+  );
+}
+
+export function IaToolCard({ index, icon, title, description }: { index: number; icon: string; title: string; description: string }) {
+  const Icon = getSectionIcon(icon);
+  const visual = iaToolVisual(index);
+  return (
+    <FeatureCard
+      index={index}
+      icon={icon}
+      title={title}
+      description={description}
+      variant="premium-split"
+      accent="blue"
+      headerContent={
+        <div className="absolute inset-0" data-visual={visual}>
+          <IaAbstractVisual variant={visual} className="absolute inset-0 min-h-0" />
+          <span className="absolute right-5 top-4 font-mono text-xs tracking-[0.24em] text-[#8dbbe8]">{cardNumber(index)}</span>
+          <span className="absolute bottom-4 left-5 flex size-10 items-center justify-center rounded-xl border border-[#4a8fd4]/35 bg-[#4a8fd4]/15 text-[#8dbbe8] transition-transform duration-300 group-hover:scale-105">
+            <Icon aria-hidden="true" className="size-5" />
+          </span>
+        </div>
+      }
+    />
+  );
+}
+
+export function IaToolsSection() {
+  const { id, eyebrow, title, description, items } = IA_PAGE_COPY.tools;
+  return (
+    <PageSection id={id} variant="muted">
+      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+      <div className={GRID}>
+        {items.map((item, index) => (
+          <IaToolCard key={item.title} index={index} icon={item.icon} title={item.title} description={item.description} />
+        ))}
+      </div>
+    </PageSection>
+  );
+}
+
+export function IaApplicationsSection() {
+  const { eyebrow, title, description, items } = IA_PAGE_COPY.applications;
+  return (
+    <PageSection className="border-t-0">
+      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+      <div className={GRID}>
+        {items.map((item, index) => (
+          <FeatureCard key={item.title} index={index} title={item.title} description={item.description} variant="glass" compact />
+        ))}
+      </div>
+    </PageSection>
+  );
+}
+
+export function IaEthicsSection() {
+  const { title, items } = IA_PAGE_COPY.ethics;
+  return (
+    <PageSection variant="muted">
+      <SectionHeader title={title} align="left" />
+      <div className={GRID}>
+        {items.map((item, index) => (
+          <m.article
+            key={item.title}
+            {...inViewReveal({ duration: 0.5, delay: 0.05 * index, y: 20 })}
+            whileHover={{ y: -4, transition: { duration: 0.25 } }}
+            className={cn(
+              'group relative flex gap-4 overflow-hidden rounded-2xl border border-white/6 bg-white/3 p-6 transition-colors duration-300 hover:border-gold/25',
+            )}
+          >
+            <span
+              aria-hidden="true"
+              className="pointer-events-none absolute inset-0 bg-[radial-gradient(60%_60%_at_0%_0%,rgba(212,175,55,0.1),transparent)] opacity-0 transition-opacity duration-500 group-hover:opacity-100"
+            />
+            <span className="relative flex size-10 shrink-0 items-center justify-center rounded-xl border border-gold/30 bg-gold/10 text-gold-light">
+              <Shield aria-hidden="true" className="size-5" />
+            </span>
+            <div className="relative">
+              <h3 className="text-base font-semibold tracking-tight text-foreground">{item.title}</h3>
+              <p className="mt-2 text-sm leading-relaxed text-muted">{item.description}</p>
+            </div>
+          </m.article>
+        ))}
+      </div>
+    </PageSection>
+  );
+}
+
+function IaClosingSection() {
+  const { title, description, primary, secondary } = IA_PAGE_COPY.cta;
+  return (
+    <PageSection variant="muted">
+      <StrategicCTA
+        title={title}
+        description={description}
+        primaryHref={primary.href}
+        primaryLabel={primary.label}
+        secondaryHref={secondary?.href}
+        secondaryLabel={secondary?.label}
+        showSecondary={secondary !== undefined}
+      />
+    </PageSection>
+  );
+}
+
+export function IaPage() {
+  return (
+    <PublicPage>
+      <IaHero />
+      <IaChallengeSection />
+      <IaApproachSection />
+      <IaToolsSection />
+      <OrvantaIaSection />
+      <IaApplicationsSection />
+      <IaEthicsSection />
+      <IaClosingSection />
+    </PublicPage>
+  );
+}

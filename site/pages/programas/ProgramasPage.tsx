@@ -1,0 +1,161 @@
+'use client';
+
+import { m } from 'motion/react';
+import { CircleCheck } from 'lucide-react';
+import { cn } from '@/site/shell/cn';
+import { PublicPage } from '@/site/shell/PublicPage';
+import { FeatureCard } from '@/site/shell/kit/FeatureCard';
+import { HeroSection } from '@/site/shell/kit/HeroSection';
+import { cardNumber } from '@/site/shell/kit/kitRules';
+import { PageSection } from '@/site/shell/kit/PageSection';
+import { SectionHeader } from '@/site/shell/kit/SectionHeader';
+import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
+import { IconChipGrid } from '@/site/pages/shared/IconChipGrid';
+import { inViewReveal } from '@/site/pages/shared/inViewReveal';
+import { PROGRAMAS_PAGE_COPY, type ProgramsBlock } from './programasContent';
+
+export function ProgramasHero() {
+  return <HeroSection {...PROGRAMAS_PAGE_COPY.hero} />;
+}
+
+export function ProgramasWhySection() {
+  const { eyebrow, description, items } = PROGRAMAS_PAGE_COPY.why;
+  return (
+    <PageSection variant="muted" className="border-t-0 border-b border-white/6">
+      <SectionHeader eyebrow={eyebrow} align="left">
+        <p className="mt-5 text-lg leading-relaxed text-foreground/85 sm:text-xl sm:leading-[1.7]">{description}</p>
+      </SectionHeader>
+      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-4">
+        {items.map((item, index) => (
+          <FeatureCard key={item.title} index={index} title={item.title} description={item.description} variant="glass" compact />
+        ))}
+      </div>
+    </PageSection>
+  );
+}
+
+export function ProgramasProgramsSection({ eyebrow, title, description, items }: ProgramsBlock) {
+  return (
+    <PageSection>
+      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
+        {items.map((item, index) => (
+          <FeatureCard
+            key={item.title}
+            index={index}
+            icon={item.icon}
+            title={item.title}
+            description={item.description}
+            featured={item.featured === true}
+            variant="premium"
+          />
+        ))}
+      </div>
+    </PageSection>
+  );
+}
+
+export function ProgramasFormatsSection() {
+  const { eyebrow, title, items } = PROGRAMAS_PAGE_COPY.formats;
+  return (
+    <PageSection variant="muted">
+      <SectionHeader eyebrow={eyebrow} title={title} align="left" />
+      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
+        {items.map((item, index) => (
+          <FeatureCard key={item.title} index={index} title={item.title} description={item.description} variant="glass" compact />
+        ))}
+      </div>
+    </PageSection>
+  );
+}
+
+const STEP_BOX = 'rounded-xl border border-white/6 bg-white/3 p-4 transition-colors duration-300 group-hover:border-gold/30';
+const MARKER = 'relative z-10 flex shrink-0 items-center justify-center rounded-full border bg-background font-mono text-gold-light transition-colors duration-300 border-gold/45 group-hover:border-gold';
+
+export function ProgramasMethodologyTimeline() {
+  const { eyebrow, title, description, steps } = PROGRAMAS_PAGE_COPY.methodology;
+  return (
+    <PageSection className="border-t-0">
+      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+
+      <div className="relative mt-14 hidden lg:block" data-timeline="horizontal">
+        <span aria-hidden="true" className="absolute inset-x-0 top-[1.35rem] h-px bg-linear-to-r from-transparent via-gold/60 to-transparent" />
+        <ol className="relative grid grid-cols-6 gap-4">
+          {steps.map((step, index) => (
+            <m.li
+              key={step.title}
+              {...inViewReveal({ duration: 0.5, delay: 0.07 * index, y: 20 })}
+              className="group flex flex-col items-center text-center"
+            >
+              <span className={cn(MARKER, 'size-11 text-xs')}>{cardNumber(index)}</span>
+              <div className={cn(STEP_BOX, 'mt-5 w-full flex-1')}>
+                <h3 className="text-sm font-semibold tracking-tight text-foreground">{step.title}</h3>
+                <p className="mt-2 text-xs leading-relaxed text-muted">{step.description}</p>
+              </div>
+            </m.li>
+          ))}
+        </ol>
+      </div>
+
+      <div className="relative mt-12 lg:hidden" data-timeline="vertical">
+        <span aria-hidden="true" className="absolute top-0 bottom-0 left-[1.1rem] w-px bg-linear-to-b from-gold/60 via-gold/30 to-transparent" />
+        <ol className="relative flex flex-col gap-5">
+          {steps.map((step, index) => (
+            <m.li
+              key={step.title}
+              {...inViewReveal({ duration: 0.45, delay: 0.06 * index, x: -10 })}
+              className="group flex items-start gap-4"
+            >
+              <span className={cn(MARKER, 'size-9 text-[11px]')}>{cardNumber(index)}</span>
+              <div className={cn(STEP_BOX, 'flex-1')}>
+                <h3 className="text-sm font-semibold tracking-tight text-foreground">{step.title}</h3>
+                <p className="mt-2 text-sm leading-relaxed text-muted">{step.description}</p>
+              </div>
+            </m.li>
+          ))}
+        </ol>
+      </div>
+    </PageSection>
+  );
+}
+
+export function ProgramasOutcomesSection() {
+  const { eyebrow, title, description, items } = PROGRAMAS_PAGE_COPY.outcomes;
+  return (
+    <PageSection variant="muted">
+      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+      <IconChipGrid items={items} icon={CircleCheck} rise={14} duration={0.45} hoverClassName="hover:border-gold/35" />
+    </PageSection>
+  );
+}
+
+function ProgramasClosingSection() {
+  const { title, description, primary, secondary } = PROGRAMAS_PAGE_COPY.cta;
+  return (
+    <PageSection variant="muted">
+      <StrategicCTA
+        title={title}
+        description={description}
+        primaryHref={primary.href}
+        primaryLabel={primary.label}
+        secondaryHref={secondary?.href}
+        secondaryLabel={secondary?.label}
+        showSecondary={secondary !== undefined}
+      />
+    </PageSection>
+  );
+}
+
+export function ProgramasPage() {
+  return (
+    <PublicPage>
+      <ProgramasHero />
+      <ProgramasWhySection />
+      <ProgramasProgramsSection {...PROGRAMAS_PAGE_COPY.programs} />
+      <ProgramasFormatsSection />
+      <ProgramasMethodologyTimeline />
+      <ProgramasOutcomesSection />
+      <ProgramasClosingSection />
+    </PublicPage>
+  );
+}
