@@ -50,9 +50,28 @@ export interface EditDropdownProps {
 }
 
 interface ListPosition {
-  top: number;
+  top?: number;
+  bottom?: number;
   left: number;
   minWidth: number;
+}
+
+const LIST_MAX_HEIGHT_PX = 208; // 13rem
+const OPTION_HEIGHT_PX = 32;
+
+/** Below the button; above it when the list would leave the viewport and there is more room there. */
+export function listPlacement(
+  button: { top: number; bottom: number; left: number; width: number },
+  optionCount: number,
+  viewportHeight: number,
+): ListPosition {
+  const height = Math.min(LIST_MAX_HEIGHT_PX, optionCount * OPTION_HEIGHT_PX + 8);
+  const minWidth = Math.max(button.width, 140);
+  const roomBelow = viewportHeight - button.bottom - 4;
+  if (roomBelow < height && button.top - 4 > roomBelow) {
+    return { bottom: viewportHeight - button.top + 4, left: button.left, minWidth };
+  }
+  return { top: button.bottom + 4, left: button.left, minWidth };
 }
 
 /** A listbox editor; its list is placed with fixed positioning so table scrolling does not clip it. */
@@ -83,7 +102,7 @@ export function EditDropdown({ value, onChange, options, disabled = false, label
     }
     const rect = buttonRef.current?.getBoundingClientRect();
     if (!rect) return;
-    setPosition({ top: rect.bottom + 4, left: rect.left, minWidth: Math.max(rect.width, 140) });
+    setPosition(listPlacement(rect, options.length, window.innerHeight));
   };
 
   const close = (refocus: boolean) => {
@@ -126,7 +145,7 @@ export function EditDropdown({ value, onChange, options, disabled = false, label
           role="listbox"
           aria-label="Opciones"
           className="fixed z-[9999] max-h-[13rem] overflow-y-auto rounded-lg border border-slate-700 bg-slate-900 py-1 shadow-xl"
-          style={{ top: position.top, left: position.left, minWidth: position.minWidth }}
+          style={position}
         >
           {options.map((option) => {
             const selected = option.value === value;

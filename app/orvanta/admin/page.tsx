@@ -1,0 +1,5 @@
+import { AdminPage } from '@/portal/admin/AdminPage';
+
+export default function Page() {
+  return <AdminPage />;
+}
