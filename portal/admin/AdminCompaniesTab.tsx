@@ -298,7 +298,7 @@ export function OrganizationsExecutivePanel(props: OrganizationsExecutivePanelPr
         </h2>
         <p className="mt-1 text-sm text-slate-400">Control comercial y operativo de empresas, prospectos, planes, usuarios y solicitudes.</p>
       </div>
-      <div className="grid gap-4 xl:grid-cols-2">
+      <div className="grid items-start gap-4 xl:grid-cols-2">
         {organizations.map((org) => {
           const orgMetrics = metrics.get(org.id);
           const edit = edits[org.id] ?? organizationEditState(org);

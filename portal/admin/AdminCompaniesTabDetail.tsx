@@ -58,7 +58,7 @@ export function OrganizationDetailModal({ org, metrics, onClose }: OrganizationD
     ['Registro', formatOrganizationDate(org.created_at)],
   ];
   return (
-    <div className="fixed inset-0 z-50 flex items-center justify-center p-4">
+    <div className="fixed inset-0 z-[100] flex items-center justify-center p-4">
       <button type="button" aria-label="Cerrar" onClick={onClose} className="absolute inset-0 bg-slate-950/80" />
       <div
         role="dialog"
