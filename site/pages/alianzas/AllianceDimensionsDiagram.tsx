@@ -7,6 +7,7 @@ import { ALIANZAS_COPY, DIMENSIONS_DIAGRAM_NAME, DIMENSIONS_HUB_LABEL } from './
 import { DIAGRAM_CENTRE as C, dimensionNode } from './dimensionsGeometry';
 
 const IN_VIEW = { once: true } as const;
+const SPOKE = 'rgba(74, 143, 212, 0.22)';
 
 export function AllianceDimensionsDiagram() {
   const { hub, items } = ALIANZAS_COPY.dimensions;
@@ -53,18 +54,22 @@ export function AllianceDimensionsDiagram() {
               viewport={IN_VIEW}
               transition={{ duration: 0.45, delay: 0.05 * i }}
             >
-              <m.line
-                x1={C}
-                y1={C}
-                x2={node.x}
-                y2={node.y}
-                stroke="rgba(74, 143, 212, 0.22)"
-                strokeWidth={0.9}
-                initial={{ pathLength: reduced ? 1 : 0 }}
-                whileInView={{ pathLength: 1 }}
-                viewport={IN_VIEW}
-                transition={reduced ? { duration: 0 } : { duration: 0.65, delay: 0.08 + 0.05 * i, ease: DS.ease }}
-              />
+              {reduced ? (
+                <line x1={C} y1={C} x2={node.x} y2={node.y} stroke={SPOKE} strokeWidth={0.9} />
+              ) : (
+                <m.line
+                  x1={C}
+                  y1={C}
+                  x2={node.x}
+                  y2={node.y}
+                  stroke={SPOKE}
+                  strokeWidth={0.9}
+                  initial={{ pathLength: 0 }}
+                  whileInView={{ pathLength: 1 }}
+                  viewport={IN_VIEW}
+                  transition={{ duration: 0.65, delay: 0.08 + 0.05 * i, ease: DS.ease }}
+                />
+              )}
               <circle cx={node.x} cy={node.y} r={8} fill="rgba(15, 23, 42, 0.95)" stroke="rgba(212, 175, 55, 0.4)" strokeWidth={1} />
               <text
                 x={node.x}
