@@ -1,7 +1,7 @@
 'use client';
 
 import Link from 'next/link';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cn } from '@/portal/core/cn';
 import { RadarChart } from '@/portal/core/RadarChart';
 import {
@@ -73,9 +73,18 @@ export function DemoPage() {
   const [presentationMode, setPresentationMode] = useState(false);
   const critical = DEMO_CRITICAL_DIMENSION;
 
-  function enterPresentation() {
-    setPresentationMode(true);
+  const scrollOnEnter = useRef(false);
+
+  // Scroll once the presentation layout is in place: rows that vanish mid-scroll would stop it short.
+  useEffect(() => {
+    if (!presentationMode || !scrollOnEnter.current) return;
+    scrollOnEnter.current = false;
     window.scrollTo({ top: 0, behavior: 'smooth' });
+  }, [presentationMode]);
+
+  function enterPresentation() {
+    scrollOnEnter.current = true;
+    setPresentationMode(true);
   }
 
   return (

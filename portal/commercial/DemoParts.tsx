@@ -86,7 +86,7 @@ export function DemoSection({ id, eyebrow, title, presentationMode, children }: 
       id={id}
       aria-label={title}
       className={cn(
-        'scroll-mt-6 rounded-2xl border border-slate-800 bg-slate-900/60 shadow-xl shadow-cyan-950/20',
+        'rounded-2xl border border-slate-800 bg-slate-900/60 shadow-xl shadow-cyan-950/20',
         'print:break-inside-avoid print:border-slate-300 print:bg-white print:shadow-none',
         presentationMode ? 'p-7 sm:p-12' : 'p-5 sm:p-8',
       )}
