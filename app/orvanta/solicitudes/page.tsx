@@ -1,0 +1,5 @@
+import { SolicitudesPage } from '@/portal/commercial/SolicitudesPage';
+
+export default function Page() {
+  return <SolicitudesPage />;
+}
