@@ -115,4 +115,29 @@ export default [
       }
     },
   },
+  {
+    name: 'the old diagnostic address forwards to the self-assessment and keeps a link where it does not',
+    async run({ page, browser, site }) {
+      const raw = await fetchText(`${site}/diagnostico/`);
+      assertEqual(raw.status, 200, 'the forwarding document is served');
+      assert(raw.text.includes('<meta name="robots" content="noindex, follow"/>'), 'robots noindex, follow');
+      assert(raw.text.includes(`<link rel="canonical" href="${ORIGIN}/assessment/"/>`), 'canonical of the assessment');
+      assert(raw.text.includes('<title>Evaluación de Madurez Organizacional | Kestrova</title>'), 'title with the brand once');
+
+      await page.goto(`${site}/diagnostico`);
+      await page.waitForURL('**/assessment/');
+
+      const context = await browser.newContext({ javaScriptEnabled: false });
+      try {
+        const still = await context.newPage();
+        await still.goto(`${site}/diagnostico/`);
+        await still.getByText('Redirigiendo a la evaluación organizacional…').waitFor();
+        const link = still.getByRole('link', { name: 'Continuar a Evaluación de Madurez Organizacional' });
+        assertEqual(await link.getAttribute('href'), '/assessment/', 'link to the assessment');
+        assertEqual(await still.locator('header').count(), 0, 'no site header');
+      } finally {
+        await context.close();
+      }
+    },
+  },
 ] satisfies Journey[];
