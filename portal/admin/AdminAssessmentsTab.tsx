@@ -14,7 +14,7 @@ export function DiagnosticosTab({ assessments, toolsById, profilesById }: Diagno
       <h2 id="admin-assessments-heading" className="mt-1 text-lg font-semibold text-white">
         Diagnósticos ({assessments.length} más recientes)
       </h2>
-      <div className="mt-4 overflow-x-auto">
+      <div className="relative mt-4 overflow-x-auto">
         <table className="w-full min-w-[820px] border-collapse">
           <thead>
             <tr className="border-b border-slate-800">

@@ -19,6 +19,8 @@ import { updateAdminRow } from '@/portal/admin/adminPanelWrites';
 import type { AdminFeedback, PaisesTabProps } from '@/portal/admin/adminPanelTypes';
 
 const FORM_KEY = 'create-form';
+// Inputs and text of a row line up on the middle.
+const ROW_CELL_CLASS = cn(ADMIN_TD_CLASS, 'align-middle');
 const NO_CLIENT = 'Cliente Supabase no configurado.';
 
 const editsOf = (countries: readonly PortalCountry[]) =>
@@ -238,7 +240,7 @@ export function PaisesTab({ countries, loadError, onUpdate }: PaisesTabProps) {
         <p className="mt-1 text-sm text-slate-400">
           Los países activos ({activeCount}) aparecen en registro y solicitud demo. Desactivar un país no elimina registros históricos.
         </p>
-        <div className="mt-4 overflow-x-auto">
+        <div className="relative mt-4 overflow-x-auto">
           <table className="w-full min-w-[760px] border-collapse">
             <thead>
               <tr className="border-b border-slate-800">
@@ -258,7 +260,7 @@ export function PaisesTab({ countries, loadError, onUpdate }: PaisesTabProps) {
                 const busy = saving[country.id] === true;
                 return (
                   <tr key={country.id} className="border-b border-slate-800/60 last:border-b-0">
-                    <td className={ADMIN_TD_CLASS}>
+                    <td className={ROW_CELL_CLASS}>
                       <input
                         aria-label={`Nombre de ${country.name}`}
                         className={cn(ADMIN_INPUT_CLASS, 'w-44')}
@@ -267,7 +269,7 @@ export function PaisesTab({ countries, loadError, onUpdate }: PaisesTabProps) {
                         onChange={(e) => setRow(country.id, { name: e.target.value })}
                       />
                     </td>
-                    <td className={ADMIN_TD_CLASS}>
+                    <td className={ROW_CELL_CLASS}>
                       <input
                         aria-label={`Código ISO de ${country.name}`}
                         className={cn(ADMIN_INPUT_CLASS, 'w-20')}
@@ -277,7 +279,7 @@ export function PaisesTab({ countries, loadError, onUpdate }: PaisesTabProps) {
                         onChange={(e) => setRow(country.id, { iso_code: e.target.value.toUpperCase() })}
                       />
                     </td>
-                    <td className={ADMIN_TD_CLASS}>
+                    <td className={ROW_CELL_CLASS}>
                       <input
                         type="number"
                         aria-label={`Orden de ${country.name}`}
@@ -287,7 +289,7 @@ export function PaisesTab({ countries, loadError, onUpdate }: PaisesTabProps) {
                         onChange={(e) => setRow(country.id, { sort_order: e.target.value })}
                       />
                     </td>
-                    <td className={ADMIN_TD_CLASS}>
+                    <td className={ROW_CELL_CLASS}>
                       <label className="inline-flex items-center gap-2">
                         <input
                           type="checkbox"
@@ -299,8 +301,8 @@ export function PaisesTab({ countries, loadError, onUpdate }: PaisesTabProps) {
                         {edit.is_active ? 'Activo' : 'Inactivo'}
                       </label>
                     </td>
-                    <td className={ADMIN_TD_CLASS}>{country.updated_at ? formatDateTime(country.updated_at) : '—'}</td>
-                    <td className={ADMIN_TD_CLASS}>
+                    <td className={ROW_CELL_CLASS}>{country.updated_at ? formatDateTime(country.updated_at) : '—'}</td>
+                    <td className={ROW_CELL_CLASS}>
                       <div className="flex items-center gap-2">
                         <button
                           type="button"
