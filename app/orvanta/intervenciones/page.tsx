@@ -1,0 +1,5 @@
+import { IntervencionesPage } from '@/portal/insight/IntervencionesPage';
+
+export default function Page() {
+  return <IntervencionesPage />;
+}
