@@ -3,6 +3,25 @@
 import { useEffect, useId, useRef } from 'react';
 import { cn } from '@/portal/core/cn';
 
+/** Keeps Tab and Shift+Tab inside an open modal. */
+export function keepFocusInside(event: KeyboardEvent, container: HTMLElement | null): void {
+  if (event.key !== 'Tab' || !container) return;
+  const focusable = [...container.querySelectorAll<HTMLElement>('button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])')].filter(
+    (element) => !element.hasAttribute('disabled'),
+  );
+  if (focusable.length === 0) return;
+  const first = focusable[0];
+  const last = focusable[focusable.length - 1];
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || !container.contains(active))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !container.contains(active))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
 export interface PlanRequestConfirmation {
   title: string;
   message: string;
@@ -22,6 +41,7 @@ export function PlanRequestConfirmDialog({ confirmation, busy, onClose, onConfir
   const titleId = useId();
   const messageId = useId();
   const cancelRef = useRef<HTMLButtonElement>(null);
+  const dialogRef = useRef<HTMLDivElement>(null);
   const busyRef = useRef(busy);
   busyRef.current = busy;
   const closeRef = useRef(onClose);
@@ -32,6 +52,7 @@ export function PlanRequestConfirmDialog({ confirmation, busy, onClose, onConfir
     cancelRef.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && !busyRef.current) closeRef.current();
+      keepFocusInside(event, dialogRef.current);
     };
     document.addEventListener('keydown', onKey);
     return () => {
@@ -52,6 +73,7 @@ export function PlanRequestConfirmDialog({ confirmation, busy, onClose, onConfir
         }}
       />
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}

@@ -22,6 +22,7 @@ import {
   TextAreaField,
   TextField,
 } from '@/portal/commercial/SolicitudesFields';
+import { keepFocusInside } from '@/portal/commercial/PlanRequestsManagerDialog';
 import { historyStageCell, historyStatusCell, type PipelineIntervention } from '@/portal/commercial/solicitudesRules';
 
 const STATUS_OPTIONS = SERVICE_REQUEST_STATUSES.map((value) => ({ value, label: SERVICE_REQUEST_STATUS_LABELS[value] }));
@@ -72,6 +73,7 @@ export function ServiceRequestManagementModal({
 }: ServiceRequestManagementModalProps) {
   const titleId = useId();
   const closeRef = useRef<HTMLButtonElement>(null);
+  const dialogRef = useRef<HTMLDivElement>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
 
@@ -80,6 +82,7 @@ export function ServiceRequestManagementModal({
     closeRef.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onCloseRef.current();
+      keepFocusInside(event, dialogRef.current);
     };
     document.addEventListener('keydown', onKey);
     return () => {
@@ -94,6 +97,7 @@ export function ServiceRequestManagementModal({
   return (
     <div className="fixed inset-0 z-50 flex items-center justify-center bg-slate-950/80 p-2 sm:p-4">
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}

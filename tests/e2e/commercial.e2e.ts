@@ -133,6 +133,8 @@ export default [
       await dialog.getByText('+56 9 1234 0000').waitFor();
       await dialog.getByText('Sin registros de historial.').waitFor();
       assertEqual(await dialog.getByRole('button', { name: 'Guardar cambios' }).count(), 0, 'no editor buttons');
+      for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+      assert(await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))), 'focus stays in the dialog');
       await page.keyboard.press('Escape');
       await eventually(() => dialog.count(), (n) => n === 0);
     },
