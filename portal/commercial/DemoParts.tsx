@@ -1,7 +1,7 @@
 'use client';
 
 import Link from 'next/link';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { cn } from '@/portal/core/cn';
 import { demoBadgeVariant, demoScoreBand, type DemoBadgeVariant, type DemoScoreBand } from '@/portal/commercial/demoRules';
 
@@ -81,10 +81,11 @@ export interface DemoSectionProps {
 }
 
 export function DemoSection({ id, eyebrow, title, presentationMode, children }: DemoSectionProps) {
+  const headingId = useId();
   return (
     <section
       id={id}
-      aria-label={title}
+      aria-labelledby={headingId}
       className={cn(
         'rounded-2xl border border-slate-800 bg-slate-900/60 shadow-xl shadow-cyan-950/20',
         'print:break-inside-avoid print:border-slate-300 print:bg-white print:shadow-none',
@@ -92,7 +93,7 @@ export function DemoSection({ id, eyebrow, title, presentationMode, children }: 
       )}
     >
       {eyebrow ? <p className="text-xs font-semibold uppercase tracking-[0.25em] text-cyan-400 print:text-black">{eyebrow}</p> : null}
-      <h2 className={cn('font-bold text-white print:text-black', eyebrow && 'mt-2', presentationMode ? 'text-3xl sm:text-4xl' : 'text-xl sm:text-2xl')}>
+      <h2 id={headingId} className={cn('font-bold text-white print:text-black', eyebrow && 'mt-2', presentationMode ? 'text-3xl sm:text-4xl' : 'text-xl sm:text-2xl')}>
         {title}
       </h2>
       <div className={presentationMode ? 'mt-8 space-y-8' : 'mt-5 space-y-5'}>{children}</div>
