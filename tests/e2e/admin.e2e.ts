@@ -182,7 +182,23 @@ export default [
     },
   },
   {
+    name: 'an org_admin whose membership names no organisation gets the banner and empty lists',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site, backend }) {
+      const account = await freshAccount(backend, 'business', 'org_admin', { prefix: 'admin-noorg' });
+      await backend.query('update public.portal_memberships set organization_id = null where user_id = $1', [account.userId]);
+      await openPanel(page, site, account.email, account.password);
+      await page.getByText('Algunos datos no cargaron correctamente: Tu cuenta de administrador no tiene organización asignada.').waitFor();
+      assertEqual(await badge(page, 'Usuarios'), 0, 'no profiles loaded');
+      assertEqual(await badge(page, 'Invitaciones'), 0, 'no invitations loaded');
+      await page.getByText('No hay usuarios registrados aún.').waitFor();
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      assert(width <= 390, `no sideways page scroll at phone width (${width})`);
+    },
+  },
+  {
     name: 'a manager and a member get the "Sin autorización" card without the panel',
+    viewport: { width: 390, height: 844 },
     async run({ page, site }) {
       for (const email of ['manager@orvanta.local', 'member@orvanta.local']) {
         await openPanel(page, site, email);
