@@ -36,6 +36,8 @@ import {
 import { backendClient } from '@/portal/core/backendClient';
 import { cn } from '@/portal/core/cn';
 
+const sameRows = <T,>(a: readonly T[], b: readonly T[]) => a === b || (a.length === b.length && a.every((row, i) => row === b[i]));
+
 const COLUMNS = ['Usuario', 'Empresa', 'Cargo', 'Área', 'Rol', 'Onboarding', 'Membresía', 'Registro', 'Acciones'];
 
 interface UserRowProps {
@@ -151,9 +153,10 @@ export function UsuariosTab(props: UsuariosTabProps) {
   const [feedback, setFeedback] = useState<Record<string, AdminFeedback>>({});
   const timers = useRef<Map<string, ReturnType<typeof setTimeout>>>(new Map());
 
-  // New lists (a filter, an activation) discard every row's unsaved choice and message.
+  // New lists (a filter, an activation) discard every row's unsaved choice and message; the
+  // same rows handed over in a fresh array (a filtered view recomputed) keep them.
   const [source, setSource] = useState({ profiles, memberships });
-  if (source.profiles !== profiles || source.memberships !== memberships) {
+  if (!sameRows(source.profiles, profiles) || !sameRows(source.memberships, memberships)) {
     setSource({ profiles, memberships });
     setEdits(buildMembershipEdits(profiles, memberships));
     setFeedback({});

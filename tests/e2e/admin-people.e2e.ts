@@ -204,4 +204,51 @@ export default [
       assert(width <= 390, `page does not scroll sideways, width ${width}`);
     },
   },
+  {
+    name: 'the operator invites into the organisation named by orgId, and the invitation heads the list',
+    async run({ page, site, backend }) {
+      const target = await freshAccount(backend, 'starter', 'org_admin', { prefix: 'destino' });
+      const email = `op-${randomUUID().slice(0, 8)}@example.com`;
+      await signIn(page, site, 'superadmin@orvanta.local');
+
+      // An orgId that names no loaded organisation leaves the choice open.
+      await page.goto(`${site}/orvanta/admin/?orgId=${randomUUID()}`);
+      await tab(page, 'Usuarios').click();
+      await page.getByRole('button', { name: 'Invitar usuario', exact: true }).click();
+      assertEqual(await page.getByLabel('Organización *').inputValue(), '', 'unknown orgId ignored');
+
+      await page.goto(`${site}/orvanta/admin/?orgId=${target.organizationId}`);
+      await tab(page, 'Invitaciones').waitFor();
+      const before = Number((await tab(page, 'Invitaciones').innerText()).replace(/\D+/g, ''));
+      await tab(page, 'Usuarios').click();
+      await page.getByRole('button', { name: 'Invitar usuario', exact: true }).click();
+      assertEqual(await page.getByLabel('Organización *').inputValue(), target.organizationId, 'orgId preselected');
+      await page.getByLabel('Nombre *').fill('Olivia Operadora');
+      await page.getByLabel('Email *').fill(email);
+      await page.getByRole('button', { name: 'Invitar usuario', exact: true }).last().click();
+      await page.getByText('Invitación creada correctamente.').waitFor();
+      // The form starts again on the default organisation and the member role.
+      assertEqual(await page.getByLabel('Organización *').inputValue(), target.organizationId, 'form reset to the default organisation');
+      assertEqual(await page.getByLabel('Rol *').inputValue(), 'member', 'form reset to the member role');
+      await eventually(() => tab(page, 'Invitaciones').innerText(), (t) => Number(t.replace(/\D+/g, '')) === before + 1);
+
+      await tab(page, 'Invitaciones').click();
+      const first = page.locator('tbody tr').first();
+      await first.waitFor();
+      const text = await first.innerText();
+      assert(text.includes(email) && text.includes(target.organizationName) && text.includes('Usuario') && text.includes('Pendiente'), `first row: ${text}`);
+      const stored = await one(backend, 'select organization_id, invited_by from public.portal_invitations where email = $1', [email]);
+      assertEqual(`${stored.organization_id}|${stored.invited_by}`, `${target.organizationId}|00000000-0000-4000-8000-000000000001`, 'stored target and inviter');
+    },
+  },
+  {
+    name: 'the directory stays within a phone screen',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site }) {
+      await openPanel(page, site, 'superadmin@orvanta.local');
+      await page.getByRole('heading', { name: 'Organizaciones' }).waitFor();
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      assert(width <= 390, `page does not scroll sideways, width ${width}`);
+    },
+  },
 ] satisfies Journey[];
