@@ -70,5 +70,10 @@ describe('OrganizationsExecutivePanel', () => {
     expect(html).not.toContain('Sincronizar acceso de cliente');
     expect(html).not.toContain('Sin admin activo');
   });
-});
 
+  it('shows an odd stored plan as itself in the plan editor, so the select matches what a save writes', () => {
+    const html = panel([{ ...org, plan: 'Business' }], [profile('ana')], [membership('ana', 'prospect')]);
+    const planSelect = html.slice(html.indexOf(`id="org-${org.id}-plan"`));
+    expect(planSelect.slice(0, planSelect.indexOf('</select>'))).toContain('<option value="Business" selected="">Business</option>');
+  });
+});

@@ -55,6 +55,9 @@ interface FieldSelectProps {
 }
 
 function OrganizationFieldSelect({ id, label, value, options, disabled, onChange, selectRef }: FieldSelectProps) {
+  // A stored value outside the list (an odd plan such as "Business") shows as itself, so
+  // what the select shows is what a save writes.
+  const shown = options.some((option) => option.value === value) ? options : [{ value, label: value }, ...options];
   return (
     <div className="flex flex-col gap-1">
       <label htmlFor={id} className="text-[11px] font-semibold uppercase tracking-wider text-slate-400">
@@ -68,7 +71,7 @@ function OrganizationFieldSelect({ id, label, value, options, disabled, onChange
         onChange={(event) => onChange(event.target.value)}
         className={ADMIN_INPUT_CLASS}
       >
-        {options.map((option) => (
+        {shown.map((option) => (
           <option key={option.value} value={option.value}>
             {option.label}
           </option>

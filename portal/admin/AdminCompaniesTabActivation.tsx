@@ -1,7 +1,7 @@
 'use client';
 // The activation control of an organisation card: converts a prospect organisation into a
 // client, or repairs a client whose access is inconsistent.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { evaluateClientActivation } from '@/portal/admin/adminCompanies';
 import { activateOrganizationClient } from '@/portal/admin/adminCompaniesData';
 import { PLAN_OPTIONS } from '@/portal/admin/adminPanelLabels';
@@ -32,7 +32,8 @@ function ResultText({ line }: { line: ResultLine }) {
 }
 
 export function ConvertProspectButton({ organization, profiles, memberships, onActivated }: ConvertProspectButtonProps) {
-  const evaluation = evaluateClientActivation(organization, profiles, memberships);
+  // Re-evaluated whenever its inputs change; the directory re-renders every card on each edit.
+  const evaluation = useMemo(() => evaluateClientActivation(organization, profiles, memberships), [organization, profiles, memberships]);
   const suggested = evaluation.available ? evaluation.suggestedPlan : 'starter';
   const [open, setOpen] = useState(false);
   const [plan, setPlan] = useState<string>(suggested);
