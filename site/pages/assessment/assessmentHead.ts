@@ -22,4 +22,6 @@ export const ASSESSMENT_PAGE_SEO = {
   canonical: `${SITE_URL}/assessment`,
 } as const;
 
-export const assessmentPageMetadata = (): Metadata => publicPageMetadata('/assessment', ASSESSMENT_PAGE_SEO);
+// The site's table holds the page's own title; the brand is added once by the head rules.
+export const assessmentPageMetadata = (): Metadata =>
+  publicPageMetadata('/assessment', { description: ASSESSMENT_PAGE_SEO.description, keywords: ASSESSMENT_PAGE_SEO.keywords });
