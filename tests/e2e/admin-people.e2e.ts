@@ -251,4 +251,52 @@ export default [
       assert(width <= 390, `page does not scroll sideways, width ${width}`);
     },
   },
+  {
+    name: 'a client with prospect users is synchronised one user at a time, oldest first',
+    async run({ page, site, backend }) {
+      const owner = await freshAccount(backend, 'starter', 'org_admin', { fullName: 'Ada Admin', prefix: 'sync' });
+      const first = await colleague(backend, owner.organizationId, 'prospect', 'Primera Prospecto');
+      const second = await colleague(backend, owner.organizationId, 'prospect', 'Segunda Prospecto');
+      await backend.query(`update public.portal_profiles set created_at = now() + interval '1 minute' where id = $1`, [second.userId]);
+      await openPanel(page, site, 'superadmin@orvanta.local');
+      const card = page.getByRole('article', { name: owner.organizationName });
+      await card.waitFor();
+
+      await card.getByRole('button', { name: 'Sincronizar acceso de cliente' }).click();
+      const panel = card.getByRole('region', { name: 'Corregir acceso inconsistente' });
+      const preview = await panel.innerText();
+      assert(preview.includes('Detectado usuario prospect en organización cliente.'), `warning: ${preview}`);
+      assert(preview.includes('Usuario objetivo: Primera Prospecto'), `oldest prospect first: ${preview}`);
+      assert(preview.includes('Resultado → member · active · completed (org_admin ya existe)'), `member result: ${preview}`);
+      assertEqual(await panel.getByLabel('Plan').inputValue(), 'starter', 'the stored plan is suggested');
+      await panel.getByRole('button', { name: 'Confirmar sincronización' }).click();
+      await card.getByText('Acceso de cliente sincronizado correctamente.').first().waitFor();
+      const stored = await one(backend, 'select role, status from public.portal_memberships where user_id = $1', [first.userId]);
+      assertEqual(`${stored.role}|${stored.status}`, 'member|active', 'first prospect made a member');
+      assertEqual((await one(backend, 'select role from public.portal_memberships where user_id = $1', [second.userId])).role, 'prospect', 'second untouched');
+
+      // The panel closes by itself and the control now names the next prospect.
+      await card.getByRole('button', { name: 'Sincronizar acceso de cliente' }).click({ timeout: 10_000 });
+      await card.getByText('Usuario objetivo: Segunda Prospecto').waitFor();
+    },
+  },
+  {
+    name: 'a failed activation write is shown and leaves the organisation a prospect',
+    async run({ page, site, backend }) {
+      const prospect = await prospectOrganization(backend, 'free');
+      await openPanel(page, site, 'superadmin@orvanta.local');
+      const card = page.getByRole('article', { name: prospect.organizationName });
+      await card.waitFor();
+      // The membership disappears after the page loaded it: its update finds no row.
+      await backend.query('delete from public.portal_memberships where user_id = $1', [prospect.userId]);
+      await card.getByRole('button', { name: 'Convertir prospecto en cliente' }).click();
+      const panel = card.getByRole('region', { name: 'Convertir prospecto en cliente' });
+      assertEqual(await panel.getByLabel('Plan').inputValue(), 'free', 'free suggested for a free prospect');
+      await panel.getByRole('button', { name: 'Confirmar conversión' }).click();
+      await panel.getByText('portal_memberships: No se aplicó el cambio: el registro no existe o no tienes permiso para modificarlo.').waitFor();
+      const stored = await one(backend, 'select organization_type, plan from public.portal_organizations where id = $1', [prospect.organizationId]);
+      assertEqual(`${stored.organization_type}|${stored.plan}`, 'prospect|free', 'organisation unchanged');
+      assert(await panel.getByRole('button', { name: 'Confirmar conversión' }).isEnabled(), 'the attempt can be repeated');
+    },
+  },
 ] satisfies Journey[];
