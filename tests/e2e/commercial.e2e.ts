@@ -177,6 +177,59 @@ export default [
     },
   },
   {
+    name: "the operator works one organisation's plan requests in the admin panel",
+    async run({ page, site, backend }) {
+      const account = await freshAccount(backend, 'starter', 'org_admin', { prefix: 'planes-cola' });
+      const { rows } = await backend.query(
+        `insert into public.portal_plan_requests (user_id, organization_id, current_plan, requested_plan, status, contact_name, contact_phone, created_at)
+         values ($1, $2, 'starter', 'business', 'pending', 'Lucía Cola', '+56 9 2222 3333', now() - interval '1 minute'),
+                ($1, $2, 'starter', 'enterprise', 'pending', 'Lucía Cola', null, now())
+         returning id, requested_plan`,
+        [account.userId, account.organizationId],
+      );
+      const toBusiness = rows.find((r) => r.requested_plan === 'business').id as string;
+      const toEnterprise = rows.find((r) => r.requested_plan === 'enterprise').id as string;
+      await signIn(page, site, 'superadmin@orvanta.local');
+      await page.goto(`${site}/orvanta/admin/?orgId=${account.organizationId}`);
+      await page.getByRole('tab', { name: /^Solicitudes \d+$/ }).click();
+      await page.getByText('Gestiona la cola de upgrades: contacta, aprueba con activación de plan o rechaza solicitudes.').waitFor();
+
+      const items = page.locator('li').filter({ hasText: account.organizationName });
+      await eventually(() => items.count(), (n) => n === 2);
+      // Newest pending first.
+      await items.first().getByText('Enterprise', { exact: true }).waitFor();
+      const business = items.filter({ hasText: '+56 9 2222 3333' });
+      await business.getByRole('button', { name: 'Marcar contactado' }).click();
+      await page.getByText('Solicitud marcada como contactada.').waitFor();
+      await business.getByText('Contactado', { exact: true }).waitFor();
+      assert(await business.getByRole('button', { name: 'Marcar contactado' }).isDisabled(), 'contacted once');
+
+      const enterprise = items.filter({ hasNotText: '+56 9 2222 3333' });
+      await enterprise.getByRole('button', { name: 'Rechazar' }).click();
+      const confirm = page.getByRole('dialog', { name: 'Rechazar solicitud' });
+      await confirm.getByText('¿Deseas rechazar esta solicitud?').waitFor();
+      await page.keyboard.press('Escape');
+      await eventually(() => confirm.count(), (n) => n === 0);
+      assertEqual((await backend.query('select status from public.portal_plan_requests where id = $1', [toEnterprise])).rows[0].status, 'pending', 'cancel changes nothing');
+      await enterprise.getByRole('button', { name: 'Rechazar' }).click();
+      await confirm.getByRole('button', { name: 'Rechazar' }).click();
+      await page.getByText('Solicitud rechazada.').waitFor();
+
+      await page.getByRole('button', { name: 'Limpiar solicitudes rechazadas' }).click();
+      const cleanup = page.getByRole('dialog', { name: 'Limpiar solicitudes rechazadas' });
+      await cleanup.getByText(/^Se eliminarán 1 solicitud\(es\) con estado rechazado\./).waitFor();
+      // Only looked at: the clean-up reaches every organisation's rejected requests.
+      await cleanup.getByRole('button', { name: 'Cancelar' }).click();
+
+      await enterprise.getByRole('button', { name: 'Eliminar' }).click();
+      await page.getByRole('dialog', { name: 'Eliminar solicitud' }).getByRole('button', { name: 'Eliminar' }).click();
+      await page.getByText('Solicitud eliminada.').waitFor();
+      await eventually(() => items.count(), (n) => n === 1);
+      const left = await backend.query('select id, status from public.portal_plan_requests where organization_id = $1', [account.organizationId]);
+      assertEqual(left.rows.map((r) => `${r.id === toBusiness}:${r.status}`).join(), 'true:contacted', 'one contacted request left');
+    },
+  },
+  {
     name: 'the pipeline fits a phone screen',
     viewport: { width: 390, height: 844 },
     async run({ page, site, backend }) {
