@@ -334,7 +334,7 @@ export function IntervencionesPage() {
               talento y mejora continua.
             </p>
           </div>
-          <div className="grid gap-4 sm:grid-cols-2 lg:grid-cols-4">
+          <div className="grid grid-cols-2 gap-3 sm:gap-4 lg:grid-cols-4">
             <InterventionStatCard label="Total intervenciones" value={library.length} />
             <InterventionStatCard label="Recomendadas" value={recommended.length} highlight />
             <InterventionStatCard label="Dimensiones críticas" value={gaps.criticalDimensions.length} />

@@ -18,8 +18,8 @@ export const FOCUS_RING = 'focus-visible:outline focus-visible:outline-2 focus-v
 
 export function InterventionStatCard({ label, value, highlight = false }: { label: string; value: number; highlight?: boolean }) {
   return (
-    <div className={cn('rounded-2xl border p-5', highlight ? 'border-cyan-400/50 bg-cyan-500/10' : 'border-slate-800 bg-slate-900/70')}>
-      <p className="text-xs font-semibold uppercase tracking-[0.18em] text-slate-400">{label}</p>
+    <div className={cn('rounded-2xl border p-4 sm:p-5', highlight ? 'border-cyan-400/50 bg-cyan-500/10' : 'border-slate-800 bg-slate-900/70')}>
+      <p className="break-words text-[11px] font-semibold uppercase tracking-[0.12em] text-slate-400 sm:text-xs sm:tracking-[0.18em]">{label}</p>
       <p className={cn('mt-2 text-3xl font-semibold', highlight ? 'text-cyan-200' : 'text-white')}>{value}</p>
     </div>
   );
