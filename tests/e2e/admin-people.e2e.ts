@@ -144,8 +144,9 @@ export default [
     },
   },
   {
-    name: 'a company administrator invites, is refused a duplicate, revokes and invites again',
-    async run({ page, site, backend }) {
+    name: 'a company administrator invites, is refused a duplicate, copies the link, revokes and invites again',
+    async run({ page, context, site, backend }) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: site });
       const owner = await freshAccount(backend, 'business', 'org_admin', { prefix: 'invita' });
       const email = `invitado-${randomUUID().slice(0, 8)}@example.com`;
       await openPanel(page, site, owner.email, owner.password);
@@ -165,6 +166,8 @@ export default [
       const stored = await one(backend, 'select token, role, status from public.portal_invitations where email = $1', [email]);
       assertEqual(`${stored.role}|${stored.status}`, 'manager|pending', 'stored invitation');
       await page.getByText(`${site}/orvanta/invitacion?token=${stored.token}`).waitFor();
+      await page.getByRole('button', { name: 'Copiar enlace' }).click();
+      await page.getByRole('button', { name: 'Copiado', exact: true }).waitFor();
       await page.getByRole('heading', { name: 'Listado de invitaciones (1)' }).waitFor();
       assertEqual(await tab(page, 'Invitaciones').innerText().then((t) => t.replace(/\s+/g, ' ')), 'Invitaciones 1', 'badge counts the new invitation');
 
@@ -174,6 +177,9 @@ export default [
 
       const row = page.locator('tr', { hasText: email });
       assert((await row.innerText()).includes('Pendiente'), 'row pending');
+      await row.getByRole('button', { name: /^Copiar link/ }).click();
+      await row.getByRole('button', { name: /^Copiado/ }).waitFor();
+      assertEqual(await page.evaluate(() => navigator.clipboard.readText()), `${site}/orvanta/invitacion?token=${stored.token}`, 'copied link');
       await row.getByRole('button', { name: /^Revocar/ }).click();
       await row.getByText('Revocada').waitFor();
       assertEqual(await row.getByRole('button').count(), 0, 'no actions on a revoked invitation');
