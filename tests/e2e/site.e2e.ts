@@ -261,34 +261,6 @@ export default [
     },
   },
   {
-    name: 'the kit renders on the home route: numbered cards, labelled calls to action, the compact strip',
-    viewport: { width: 1280, height: 900 },
-    async run({ page, site }) {
-      await page.goto(`${site}/`);
-      const ctas = page.locator('section[aria-labelledby]');
-      await ctas.first().waitFor({ state: 'attached' });
-      const ids = await ctas.evaluateAll((els) => els.map((el) => el.getAttribute('aria-labelledby')));
-      assert(ids.length >= 2 && new Set(ids).size === ids.length, `distinct heading ids: ${ids.join(', ')}`);
-      for (const id of ids) assertEqual(await page.locator(`[id="${id}"]`).evaluate((el) => el.tagName), 'H2', 'labelled by its heading');
-      const premium = page.locator('article', { hasText: 'Tarjeta premium' });
-      await premium.scrollIntoViewIfNeeded();
-      assert((await premium.innerText()).includes('10'), 'the tenth card is numbered 10');
-      const strip = page.locator('main > section').first();
-      const box = await strip.evaluate((el) => {
-        const s = getComputedStyle(el);
-        return { border: s.borderTopWidth, top: s.paddingTop };
-      });
-      assertEqual(box.border, '0px', 'the compact strip has no hairline');
-      assertEqual(box.top, '40px', 'the compact strip keeps its own spacing');
-      await page.getByRole('heading', { name: 'Orvanta™ en acción' }).scrollIntoViewIfNeeded();
-      const link = page.getByRole('link', { name: 'Ver plataforma' });
-      assertEqual(await link.count(), 2, 'both forms link to the platform');
-      assertEqual(await link.first().getAttribute('href'), '/orvanta', 'platform link');
-      const footer = page.getByRole('contentinfo');
-      assertEqual(await footer.getByRole('link').count(), 15, 'footer lists both rows');
-    },
-  },
-  {
     name: 'reduced motion stops the canvases and named loops while entrances still play',
     async run({ browser, site }) {
       const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, reducedMotion: 'reduce' });
@@ -299,6 +271,8 @@ export default [
         const a = await canvasSnapshot(page, 'section canvas');
         await page.waitForTimeout(250);
         assertEqual(await canvasSnapshot(page, 'section canvas'), a, 'two frames of the still network');
+        // The inner-page hero glow and the pulsing dots live on the content pages.
+        await page.goto(`${site}/ia`);
         assertEqual(await page.locator('[data-hero-glow]').first().evaluate((el) => getComputedStyle(el).display), 'none', 'no hero glow disc');
         assertEqual(await page.locator('[data-pulse-dot]').first().evaluate((el) => getComputedStyle(el).display), 'none', 'no pulsing dots');
         const headline = page.getByRole('heading', { level: 1 }).first();

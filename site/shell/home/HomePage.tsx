@@ -3,19 +3,18 @@
 import { Footer } from '../Footer';
 import { VisualSystemRoot } from '../VisualSystemRoot';
 import { Hero } from './Hero';
-import { KitShowcase } from './KitShowcase';
-import { OrvantaIaSection } from './OrvantaIaSection';
+import { NativeAppRedirect } from './NativeAppRedirect';
+import { PageSections } from './PageSections';
 
 export function HomePage() {
   return (
     <VisualSystemRoot>
       <Hero />
       <main className="flex flex-1 flex-col">
-        <OrvantaIaSection variant="compact" />
-        <KitShowcase />
-        <OrvantaIaSection />
+        <PageSections />
       </main>
       <Footer />
+      <NativeAppRedirect />
     </VisualSystemRoot>
   );
 }

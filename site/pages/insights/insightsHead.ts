@@ -1,0 +1,4 @@
+import { publicPageMetadata } from '@/site/shell/pageHead';
+import { INSIGHTS_HEAD } from './insightsContent';
+
+export const INSIGHTS_METADATA = publicPageMetadata('/insights', INSIGHTS_HEAD);
