@@ -308,7 +308,7 @@ export function PaisesTab({ countries, loadError, onUpdate }: PaisesTabProps) {
                           type="button"
                           className={ADMIN_BUTTON_CLASS}
                           disabled={busy}
-                          aria-label={`Guardar ${country.name}`}
+                          aria-label={busy ? `Guardando ${country.name}` : `Guardar ${country.name}`}
                           onClick={() => void save(country.id)}
                         >
                           {busy ? 'Guardando...' : 'Guardar'}

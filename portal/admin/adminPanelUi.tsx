@@ -125,7 +125,17 @@ export function EditDropdown({ value, onChange, options, disabled = false, label
   };
 
   return (
-    <div ref={boxRef} className="relative inline-block min-w-[140px]" onKeyDown={onKeyDown}>
+    <div
+      ref={boxRef}
+      className="relative inline-block min-w-[140px]"
+      onKeyDown={onKeyDown}
+      onBlur={(event) => {
+        // Focus moving elsewhere (Tab) closes it; a press without a focus target is left to the
+        // outside-press handler, since some browsers do not focus a pressed option.
+        const next = event.relatedTarget as Node | null;
+        if (open && next && !boxRef.current?.contains(next)) setPosition(null);
+      }}
+    >
       <button
         ref={buttonRef}
         type="button"
