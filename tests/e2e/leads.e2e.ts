@@ -2,6 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { Page, Request } from 'playwright-core';
 import { assert, assertEqual, eventually, type BackendHandle, type Journey } from './harness';
 
+// Stand-in replies come from the backend's origin, so they carry its CORS header.
+const CORS = { 'access-control-allow-origin': '*' };
+
 const uniqueEmail = (prefix: string) => `${prefix}-${randomUUID().slice(0, 8)}@empresa.cl`;
 
 async function leadRows(backend: BackendHandle, email: string, table = 'site_leads') {
@@ -59,15 +62,23 @@ export default [
       await page.getByLabel('Email').fill(email);
       await page.getByLabel('Organización', { exact: true }).fill('Andes SpA');
       await page.getByLabel('Cargo').fill('Gerenta de Personas');
+      // An HTML error page is no readable reply: the usual message, values kept.
+      await page.route('**/functions/v1/send-assessment-email', (route) => route.fulfill({ status: 502, contentType: 'text/html', headers: CORS, body: '<html>502</html>' }));
+      await page.getByRole('button', { name: 'Recibir resumen ejecutivo' }).click();
+      await page.getByRole('alert').getByText('No pudimos registrar su evaluación en este momento. Por favor intente nuevamente.').waitFor();
+      assertEqual(await page.getByLabel('Cargo').inputValue(), 'Gerenta de Personas', 'values stay after a failure');
+      await page.unroute('**/functions/v1/send-assessment-email');
+
       await page.getByRole('button', { name: 'Recibir resumen ejecutivo' }).click();
       await page.getByText('Hemos recibido su evaluación. Pronto recibirá información para profundizar el diagnóstico.').waitFor();
       assertEqual(await page.getByRole('button', { name: 'Recibir resumen ejecutivo' }).count(), 0, 'the form gives way to the panel');
 
-      const body = JSON.parse(sent[0].postData() ?? '{}');
+      const last = sent[sent.length - 1];
+      const body = JSON.parse(last.postData() ?? '{}');
       assertEqual(body.lead.nombre, 'Ana Pérez', 'the name is sent trimmed');
       assertEqual(body.lead.assessment_score, 36, 'the score shown is the score sent');
       assertEqual(JSON.stringify(body.lead.assessment_data), '{"liderazgo":100,"cultura":20,"comunicacion":20,"cambio":20,"ia":20,"nivel":"Inicial"}', 'profile sent');
-      assertEqual(sent[0].headers()['apikey'], backend.anonKey, 'the anonymous key travels as apikey');
+      assertEqual(last.headers()['apikey'], backend.anonKey, 'the anonymous key travels as apikey');
       const rows = await eventually(() => leadRows(backend, email), (r) => r.length === 1);
       assertEqual(rows[0].origen, 'assessment', 'stored as an assessment lead');
       assertEqual(rows[0].assessment_score, 36, 'stored score');
@@ -90,7 +101,7 @@ export default [
       assertEqual(sent.length, 0, 'nothing is sent while a select shows "Seleccionar"');
 
       await form.getByLabel('Principal desafío').selectOption('Gestión del cambio');
-      await page.route('**/functions/v1/send-contact-email', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"ok":false}' }));
+      await page.route('**/functions/v1/send-contact-email', (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: CORS, body: '{"ok":false}' }));
       await form.getByRole('button', { name: 'Solicitar conversación estratégica' }).click();
       const alert = form.getByRole('alert');
       await alert.getByText('No pudimos registrar su solicitud en este momento. Por favor intente nuevamente.').waitFor();
@@ -139,7 +150,7 @@ export default [
 
       // A refusal keeps the dialog open with the server's reason.
       await page.route('**/functions/v1/send-resource-email', (route) =>
-        route.fulfill({ status: 400, contentType: 'application/json', body: '{"success":false,"error":"El email no es válido."}' }),
+        route.fulfill({ status: 400, contentType: 'application/json', headers: CORS, body: '{"success":false,"error":"El email no es válido."}' }),
       );
       const email = uniqueEmail('recurso');
       await dialog.getByLabel('Nombre completo *').fill('Marta Rojas');
