@@ -111,7 +111,7 @@ describe.each(targets)('$name', (target) => {
 
   it.each([
     ['an org_admin changes its own plan', 'admin', BUSINESS, { organization_type: 'client', plan: 'enterprise', status: 'active', country: null }, 'Solo un super_admin puede cambiar el nombre, el plan, el tipo o el estado de una organización.'],
-    ['an org_admin edits another organisation', 'admin', ENTERPRISE, { organization_type: 'client', plan: 'free', status: 'active', country: null }, 'No se aplicó el cambio: el registro no existe o no tienes permiso para modificarlo.'],
+    ['an org_admin edits another organisation', 'admin', ENTERPRISE, { organization_type: 'client', plan: 'free', status: 'active', country: null }, 'No se pudo guardar el cambio: el registro no existe o no tienes permiso para modificarlo.'],
   ] as const)('%s: refused in Spanish', async (_name, _who, orgId, fields, message) => {
     expect(await saveOrganizationFields(admin as unknown as BackendClient, orgId, fields)).toEqual({ ok: false, error: message });
   });
@@ -119,7 +119,7 @@ describe.each(targets)('$name', (target) => {
   it.each([
     ['an org_admin changes its own membership', () => admin, MEMBERSHIP.admin, { role: 'manager', status: 'active' }, 'No puedes cambiar tu propia membresía.'],
     ['an org_admin promotes to super_admin', () => admin, MEMBERSHIP.member, { role: 'super_admin', status: 'active' }, 'El rol super_admin no se asigna ni se modifica desde el portal.'],
-    ['an org_admin edits another organisation’s member', () => admin, MEMBERSHIP.enterprise, { role: 'member', status: 'inactive' }, 'No se aplicó el cambio: el registro no existe o no tienes permiso para modificarlo.'],
+    ['an org_admin edits another organisation’s member', () => admin, MEMBERSHIP.enterprise, { role: 'member', status: 'inactive' }, 'No se pudo guardar el cambio: el registro no existe o no tienes permiso para modificarlo.'],
   ] as const)('%s: refused in Spanish', async (_name, who, membershipId, edit, message) => {
     expect(await saveMembership(who() as unknown as BackendClient, membershipId, edit)).toEqual({ ok: false, error: message });
   });

@@ -122,6 +122,7 @@ describe('single-row writes', () => {
     ['written', { rows: 1 }, { ok: true }],
     ['refused by a guard', { error: { message: 'Solo un super_admin puede cambiar el plan.', code: '42501' } }, { ok: false, error: 'Solo un super_admin puede cambiar el plan.' }],
     ['filtered out by row-level security', { rows: 0 }, { ok: false, error: NOT_APPLIED_MESSAGE }],
+    ['refused by a policy check in English', { error: { message: 'new row violates row-level security policy for table "x"', code: '42501' } }, { ok: false, error: NOT_APPLIED_MESSAGE }],
   ] as const)('an update that is %s reports it', async (_name, reply, expected) => {
     for (const [table, write] of [
       ['portal_organizations', (c: BackendClient) => saveOrganizationFields(c, ORG, fields)],

@@ -6,21 +6,31 @@ import {
   type ActivationMode,
 } from '@/portal/admin/adminCompanies';
 import type { AdminMembership, AdminOrganization, AdminProfile, OrganizationSavedFields } from '@/portal/admin/adminPanelTypes';
+import { ROW_NOT_UPDATED } from '@/portal/admin/adminPanelWrites';
 import type { BackendClient } from '@/portal/core/backendClient';
 
 export type WriteResult = { ok: true } | { ok: false; error: string };
 
 /** Row-level security filters an update silently; a row that does not come back was not changed. */
-export const NOT_APPLIED_MESSAGE = 'No se aplicó el cambio: el registro no existe o no tienes permiso para modificarlo.';
+export const NOT_APPLIED_MESSAGE = ROW_NOT_UPDATED;
 
-async function updateById(
+export type RowUpdate = { ok: true } | { ok: false; error: unknown; message: string };
+
+/**
+ * Updates one row by id and asks it back. The guards' own refusals are Spanish and pass
+ * through; the database's English policy text and a filtered-out row read as one sentence.
+ */
+export async function updateOneRow(
   client: BackendClient,
-  table: string,
+  table: 'portal_organizations' | 'portal_memberships' | 'portal_profiles' | 'portal_invitations',
   id: string,
   values: Record<string, unknown>,
-): Promise<{ ok: true } | { ok: false; error: unknown; message: string }> {
+): Promise<RowUpdate> {
   const { data, error } = await client.from(table).update(values).eq('id', id).select('id');
-  if (error) return { ok: false, error, message: error.message || NOT_APPLIED_MESSAGE };
+  if (error) {
+    const message = !error.message || /row-level security/i.test(error.message) ? NOT_APPLIED_MESSAGE : error.message;
+    return { ok: false, error, message };
+  }
   if (!Array.isArray(data) || data.length === 0) return { ok: false, error: 'no row returned', message: NOT_APPLIED_MESSAGE };
   return { ok: true };
 }
@@ -30,7 +40,7 @@ export async function saveOrganizationFields(
   organizationId: string,
   fields: OrganizationSavedFields,
 ): Promise<WriteResult> {
-  const result = await updateById(client, 'portal_organizations', organizationId, { ...fields });
+  const result = await updateOneRow(client, 'portal_organizations', organizationId, { ...fields });
   if (!result.ok) {
     console.error('[OrganizationsExecutivePanel] saveOrg failed:', result.error);
     return { ok: false, error: result.message };
@@ -67,7 +77,7 @@ export async function activateOrganizationClient(
 
   const change = activationMembershipChange(organization.id, membership, memberships);
   if (change.changed) {
-    const written = await updateById(client, 'portal_memberships', membership.id, { role: change.role, status: change.status });
+    const written = await updateOneRow(client, 'portal_memberships', membership.id, { role: change.role, status: change.status });
     if (!written.ok) {
       console.error('[activateOrganizationClient] portal_memberships update failed:', written.error);
       return { ok: false, error: `portal_memberships: ${written.message}` };
@@ -75,14 +85,14 @@ export async function activateOrganizationClient(
   }
 
   if ((profile.onboarding_status ?? 'pending') !== 'completed') {
-    const written = await updateById(client, 'portal_profiles', profile.id, { onboarding_status: 'completed' });
+    const written = await updateOneRow(client, 'portal_profiles', profile.id, { onboarding_status: 'completed' });
     if (!written.ok) {
       console.error('[activateOrganizationClient] portal_profiles update failed:', written.error);
       return { ok: false, error: `portal_profiles: ${written.message}` };
     }
   }
 
-  const written = await updateById(client, 'portal_organizations', organization.id, {
+  const written = await updateOneRow(client, 'portal_organizations', organization.id, {
     organization_type: 'client',
     plan,
     status: 'active',

@@ -1,5 +1,5 @@
 // The invitation form's checks and the invitation table's cells and revoke.
-import { NOT_APPLIED_MESSAGE, type WriteResult } from '@/portal/admin/adminCompaniesData';
+import { updateOneRow, type WriteResult } from '@/portal/admin/adminCompaniesData';
 import { CHIP_COLOURS } from '@/portal/admin/adminPanelLabels';
 import type { AdminOrganizationOption } from '@/portal/admin/adminPanelTypes';
 import { isPortalInvitableRole, type PortalInvitation } from '@/portal/campaigns/portalInvitations';
@@ -61,14 +61,10 @@ export function withInvitationRevoked(invitations: readonly PortalInvitation[], 
 }
 
 export async function revokeInvitation(client: BackendClient, id: string): Promise<WriteResult> {
-  const { data, error } = await client.from('portal_invitations').update({ status: 'revoked' }).eq('id', id).select('id');
-  if (error) {
-    console.error('[InvitacionesTab] revoke failed:', error);
-    return { ok: false, error: error.message || NOT_APPLIED_MESSAGE };
-  }
-  if (!Array.isArray(data) || data.length === 0) {
-    console.error('[InvitacionesTab] revoke failed: no row returned');
-    return { ok: false, error: NOT_APPLIED_MESSAGE };
+  const result = await updateOneRow(client, 'portal_invitations', id, { status: 'revoked' });
+  if (!result.ok) {
+    console.error('[InvitacionesTab] revoke failed:', result.error);
+    return { ok: false, error: result.message };
   }
   return { ok: true };
 }

@@ -1,6 +1,6 @@
 // The users directory's rules: which membership a row shows, which rows are read-only,
 // their edit values, and the save of role and status.
-import { NOT_APPLIED_MESSAGE, type WriteResult } from '@/portal/admin/adminCompaniesData';
+import { updateOneRow, type WriteResult } from '@/portal/admin/adminCompaniesData';
 import type { AdminMembership, AdminProfile } from '@/portal/admin/adminPanelTypes';
 import type { BackendClient } from '@/portal/core/backendClient';
 
@@ -38,18 +38,10 @@ export const onboardingLabel = (status: string | null | undefined) => (status ==
 
 /** Both fields are always written; a row the backend does not hand back was not changed. */
 export async function saveMembership(client: BackendClient, membershipId: string, edit: MembershipEditState): Promise<WriteResult> {
-  const { data, error } = await client
-    .from('portal_memberships')
-    .update({ role: edit.role, status: edit.status })
-    .eq('id', membershipId)
-    .select('id');
-  if (error) {
-    console.error('[UsuariosTab] membership save failed:', error);
-    return { ok: false, error: error.message || NOT_APPLIED_MESSAGE };
-  }
-  if (!Array.isArray(data) || data.length === 0) {
-    console.error('[UsuariosTab] membership save failed: no row returned');
-    return { ok: false, error: NOT_APPLIED_MESSAGE };
+  const result = await updateOneRow(client, 'portal_memberships', membershipId, { role: edit.role, status: edit.status });
+  if (!result.ok) {
+    console.error('[UsuariosTab] membership save failed:', result.error);
+    return { ok: false, error: result.message };
   }
   return { ok: true };
 }

@@ -299,7 +299,7 @@ export default [
       const panel = card.getByRole('region', { name: 'Convertir prospecto en cliente' });
       assertEqual(await panel.getByLabel('Plan').inputValue(), 'free', 'free suggested for a free prospect');
       await panel.getByRole('button', { name: 'Confirmar conversión' }).click();
-      await panel.getByText('portal_memberships: No se aplicó el cambio: el registro no existe o no tienes permiso para modificarlo.').waitFor();
+      await panel.getByText('portal_memberships: No se pudo guardar el cambio: el registro no existe o no tienes permiso para modificarlo.').waitFor();
       const stored = await one(backend, 'select organization_type, plan from public.portal_organizations where id = $1', [prospect.organizationId]);
       assertEqual(`${stored.organization_type}|${stored.plan}`, 'prospect|free', 'organisation unchanged');
       assert(await panel.getByRole('button', { name: 'Confirmar conversión' }).isEnabled(), 'the attempt can be repeated');
