@@ -107,6 +107,41 @@ export default [
     },
   },
   {
+    name: 'a super_admin moves through the tabs and edits a tool plan with the keyboard at phone width',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site, backend }) {
+      const suffix = randomUUID().slice(0, 8);
+      const tool = await one(
+        backend,
+        `insert into public.portal_tools (slug, name, required_plan, status, sort_order) values ($1, $2, 'starter', 'inactive', 9999) returning id`,
+        [`zz-keys-${suffix}`, `Zz Teclado ${suffix}`],
+      );
+      await openPanel(page, site, 'superadmin@orvanta.local');
+      await tab(page, 'Empresas').focus();
+      for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+      await page.getByRole('heading', { name: /^Herramientas \(\d+\)$/ }).waitFor();
+      assert((await page.getByRole('tab', { selected: true }).innerText()).startsWith('Herramientas'), 'arrow keys choose the tab');
+
+      const card = page.locator('li').filter({ hasText: `Zz Teclado ${suffix}` });
+      const editor = card.getByRole('button', { name: /Plan requerido de .*: Starter/ });
+      await editor.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('listbox', { name: 'Opciones' }).waitFor();
+      await page.keyboard.press('ArrowDown');
+      await page.keyboard.press('Enter');
+      await card.getByRole('button', { name: /Plan requerido de .*: Business/ }).waitFor();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Escape');
+      assertEqual(await page.getByRole('listbox').count(), 0, 'Escape closes the list');
+      await card.getByRole('button', { name: 'Guardar plan' }).focus();
+      await page.keyboard.press('Enter');
+      await card.getByText('✓ Guardado').waitFor();
+      assertEqual((await one(backend, 'select required_plan from public.portal_tools where id = $1', [tool.id])).required_plan, 'business', 'plan saved from the keyboard');
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      assert(width <= 390, `no sideways page scroll (${width})`);
+    },
+  },
+  {
     name: 'a super_admin approves a plan request from the Solicitudes tab',
     async run({ page, site, backend }) {
       const account = await freshAccount(backend, 'starter', 'org_admin', { prefix: 'admin-plan' });
