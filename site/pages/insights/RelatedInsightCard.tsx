@@ -1,6 +1,6 @@
 import Link from 'next/link';
 import { ArrowUpRight } from 'lucide-react';
-import { insightHref } from '@/site/shell/insights/insightCatalogue';
+import { insightHref } from '@/site/shell/insights/insightLinks';
 import type { Insight } from '@/site/shell/insights/insightTypes';
 
 export function RelatedInsightCard({ article }: { article: Insight }) {

@@ -1,22 +1,13 @@
 import { insights } from '@/site/shell/insights/insightCatalogue';
+import { INSIGHT_CATEGORIES } from './insightsTabs';
 
-export const ALL_CATEGORIES = 'Todos';
-
+// The article list is read when the page is built; the browser gets only the teasers.
 export const INSIGHTS_COPY = {
   eyebrow: 'Kestrova',
   title: 'Insights',
   subtitle:
     'Ideas, investigaciones y perspectivas para comprender los desafíos humanos que definen el desempeño de las organizaciones.',
-  categories: [
-    ALL_CATEGORIES,
-    'Liderazgo',
-    'Cultura',
-    'Transformación Organizacional',
-    'IA',
-    'Gestión del Cambio',
-    'Educación',
-    'Sector Público',
-  ],
+  categories: INSIGHT_CATEGORIES,
   articles: insights,
 } as const;
 

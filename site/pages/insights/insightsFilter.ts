@@ -1,5 +1,5 @@
 import { matchesCategory } from './normalizeCategory';
-import { ALL_CATEGORIES } from './insightsContent';
+import { ALL_CATEGORIES } from './insightsTabs';
 
 export interface FilteredInsights<T> {
   filtered: T[];

@@ -1,5 +1,3 @@
-'use client';
-
 import { Footer } from '../Footer';
 import { VisualSystemRoot } from '../VisualSystemRoot';
 import { Hero } from './Hero';

@@ -1,5 +1,3 @@
-'use client';
-
 import { PageSection } from '../kit/PageSection';
 import { StrategicCTA } from '../kit/StrategicCTA';
 import { AssessmentPromoSection } from './AssessmentPromoSection';

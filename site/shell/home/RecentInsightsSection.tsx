@@ -1,16 +1,10 @@
-'use client';
-
-import { m } from 'motion/react';
-import { ArrowRight } from 'lucide-react';
-import { Button } from '../Button';
-import { DS } from '../designTokens';
 import { InsightCard } from '../insights/InsightCard';
 import { getRecentInsights } from '../insights/insightCatalogue';
 import { PageSection } from '../kit/PageSection';
 import { SectionHeader } from '../kit/SectionHeader';
+import { SectionMoreLink } from './SectionMoreLink';
 
-const RECENT = getRecentInsights(3);
-
+// Rendered on the server, so the article bodies never reach the home page's scripts.
 export function RecentInsightsSection() {
   return (
     <PageSection id="insights" variant="accent">
@@ -20,7 +14,7 @@ export function RecentInsightsSection() {
         description="Análisis sobre liderazgo, cultura, transformación organizacional e inteligencia artificial aplicada al desarrollo humano."
       />
       <div className="mt-12 grid grid-cols-1 gap-5 lg:grid-cols-3">
-        {RECENT.map((insight, index) => (
+        {getRecentInsights(3).map((insight, index) => (
           <InsightCard
             key={insight.slug}
             slug={insight.slug}
@@ -34,18 +28,7 @@ export function RecentInsightsSection() {
           />
         ))}
       </div>
-      <m.div
-        className="mt-12 flex justify-center"
-        initial={{ opacity: 0, y: 16 }}
-        whileInView={{ opacity: 1, y: 0 }}
-        viewport={{ once: true, margin: '-40px' }}
-        transition={{ duration: 0.55, ease: DS.ease }}
-      >
-        <Button href="/insights" variant="secondary">
-          Leer insights
-          <ArrowRight aria-hidden="true" className="size-4" />
-        </Button>
-      </m.div>
+      <SectionMoreLink cta={{ label: 'Leer insights', href: '/insights' }} />
     </PageSection>
   );
 }

@@ -7,7 +7,7 @@ import { cn } from '../cn';
 import { DS } from '../designTokens';
 import { revealUp } from '../kit/revealUp';
 import { useRippleHandlers } from '../useRippleHandlers';
-import { insightHref } from './insightCatalogue';
+import { insightHref } from './insightLinks';
 
 export interface InsightCardProps {
   slug: string;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_OG_IMAGE } from '../pageHead';
 import { INSIGHT_ARTICLES } from './insightArticles';
-import { buildInsights, getRecentInsights, insightHref, insights, insightsBySlugs } from './insightCatalogue';
+import { buildInsights, getRecentInsights, insights, insightsBySlugs, insightTeaser } from './insightCatalogue';
+import { insightHref } from './insightLinks';
 import { INSIGHT_SEO } from './insightSeo';
 
 const slugs = insights.map((insight) => insight.slug);
@@ -92,5 +93,9 @@ describe('insight catalogue', () => {
 
   it('links every card with a closing slash', () => {
     expect(insightHref('la-cultura-que-nadie-mide')).toBe('/insights/la-cultura-que-nadie-mide/');
+  });
+
+  it('hands teaser cards only what they show', () => {
+    expect(Object.keys(insightTeaser(insights[0])).sort()).toEqual(['author', 'category', 'date', 'excerpt', 'featured', 'readTime', 'slug', 'title']);
   });
 });

@@ -1,6 +1,6 @@
 import { INSIGHT_ARTICLES } from './insightArticles';
 import { INSIGHT_SEO } from './insightSeo';
-import type { Insight, InsightArticle, InsightSeoEntry } from './insightTypes';
+import type { Insight, InsightArticle, InsightSeoEntry, InsightTeaser } from './insightTypes';
 
 /** Merges each article with its search record; a missing record stops the build. */
 export function buildInsights(
@@ -30,6 +30,7 @@ export function insightsBySlugs(slugs: readonly string[]): Insight[] {
   return slugs.flatMap((slug) => findInsight(slug) ?? []);
 }
 
-export function insightHref(slug: string): string {
-  return `/insights/${slug}/`;
+/** The fields a teaser card shows: pages hand these to the browser instead of whole articles. */
+export function insightTeaser({ slug, category, title, excerpt, readTime, date, author, featured }: Insight): InsightTeaser {
+  return { slug, category, title, excerpt, readTime, date, author, featured };
 }

@@ -24,3 +24,6 @@ export interface InsightSeoEntry {
 
 /** An article with its search record: what every insight surface reads. */
 export type Insight = InsightArticle & InsightSeoEntry;
+
+/** What a teaser card shows of an article. */
+export type InsightTeaser = Pick<InsightArticle, 'slug' | 'category' | 'title' | 'excerpt' | 'readTime' | 'date' | 'author' | 'featured'>;
