@@ -1,10 +1,11 @@
 'use client';
 // The detail dialog of one organisation of the directory.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { buildOrganizationAlerts, type OrganizationMetrics } from '@/portal/admin/adminCompanies';
 import { alertToneClass, formatOrganizationDate } from '@/portal/admin/adminPanelLabels';
 import type { AdminOrganization } from '@/portal/admin/adminPanelTypes';
 import { AdminChip, ADMIN_EYEBROW_CLASS } from '@/portal/admin/adminPanelUi';
+import { useModalFocus } from '@/portal/core/useModalFocus';
 
 export function MetricTile({ label, value }: { label: string; value: number }) {
   return (
@@ -37,18 +38,8 @@ export interface OrganizationDetailModalProps {
 
 export function OrganizationDetailModal({ org, metrics, onClose }: OrganizationDetailModalProps) {
   const closeRef = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    const opener = document.activeElement as HTMLElement | null;
-    closeRef.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      opener?.focus?.();
-    };
-  }, [onClose]);
+  const dialogRef = useRef<HTMLDivElement>(null);
+  useModalFocus(true, dialogRef, onClose, closeRef);
 
   const titleId = `org-detail-${org.id}`;
   const lines: [string, string][] = [
@@ -61,6 +52,7 @@ export function OrganizationDetailModal({ org, metrics, onClose }: OrganizationD
     <div className="fixed inset-0 z-[100] flex items-center justify-center p-4">
       <button type="button" aria-label="Cerrar" onClick={onClose} className="absolute inset-0 bg-slate-950/80" />
       <div
+        ref={dialogRef}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}

@@ -88,6 +88,17 @@ export default [
       // A suspended client is offered synchronisation for its user again.
       await card.getByRole('button', { name: 'Sincronizar acceso de cliente' }).waitFor();
 
+      // The detail dialog opens on its close button and Escape hands focus back.
+      await card.getByRole('button', { name: 'Ver detalle' }).click();
+      const dialog = page.getByRole('dialog', { name: prospect.organizationName });
+      await dialog.waitFor();
+      const detail = (await dialog.textContent()) ?? '';
+      assert(detail.includes('Usuarios totales') && detail.includes('Solicitudes plan pending'), `detail: ${detail}`);
+      assertEqual(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Cerrar detalle', 'focus on the close button');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      assertEqual(await page.evaluate(() => document.activeElement?.textContent), 'Ver detalle', 'focus back on the opener');
+
       // "Ver usuarios" filters the users directory to this organisation.
       await card.getByRole('button', { name: 'Ver usuarios' }).click();
       await page.getByText(`Filtrando usuarios de ${prospect.organizationName}`).waitFor();
