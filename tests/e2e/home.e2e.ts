@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Journey } from './harness';
 import { assert, assertEqual, eventually } from './harness';
 
@@ -124,6 +125,56 @@ export default [
       await page.goto(`${site}/`);
       await page.waitForLoadState('networkidle');
       assertEqual(new URL(page.url()).pathname, '/', 'still on the home page');
+    },
+  },
+  {
+    name: 'the solutions page shows the whole portfolio and method from the home copy, figures and two closing offers',
+    viewport: { width: 1280, height: 900 },
+    async run({ page, site }) {
+      const html = readFileSync('out/soluciones/index.html', 'utf8');
+      assert(html.includes('<title>Soluciones de Consultoría Organizacional | Kestrova</title>'), 'page title');
+      assert(!html.includes('application/ld+json'), 'no structured data');
+      await page.goto(`${site}/soluciones`);
+      await page.getByRole('heading', { level: 1, name: 'Soluciones' }).waitFor();
+      const main = page.locator('main');
+      assertEqual(await main.locator('section[id]').count(), 0, 'no anchor ids');
+      assertEqual((await main.locator('p.font-mono').allInnerTexts()).join(), '5,6,3', 'fixed figures');
+      const product = main.getByRole('link', { name: 'Conocer Orvanta™' });
+      assertEqual(await product.getAttribute('href'), '/orvanta', 'product link');
+
+      const portfolio = main.locator('section', { has: page.getByRole('heading', { name: 'Portafolio de intervención' }) });
+      const cards = portfolio.locator('article');
+      assertEqual(await cards.count(), 5, 'five lines of work');
+      const [first, second] = await Promise.all([cards.nth(0).boundingBox(), cards.nth(1).boundingBox()]);
+      assert(first && second && first.width > 1.8 * second.width, 'the first card alone spans two columns');
+
+      const approach = main.locator('section', { has: page.getByRole('heading', { name: 'Cómo diseñamos cada intervención' }) });
+      assertEqual(await approach.locator('article').count(), 6, 'six stages');
+      assert((await approach.locator('article').nth(5).innerText()).includes('06'), 'numbered to 06');
+      assertEqual(await approach.getByRole('link', { name: 'Ver metodología completa' }).getAttribute('href'), '/metodologia', 'method link');
+      assertEqual(await main.locator('[data-audience-card]').count(), 3, 'three audiences');
+
+      const ctas = main.locator('section[aria-labelledby]');
+      assertEqual(await ctas.count(), 2, 'promotion and closing call to action');
+      const leads = await ctas.evaluateAll((els) => els.map((el) => el.querySelector('a')?.textContent?.trim()));
+      assertEqual(leads.join(' | '), 'Realizar Assessment | Solicitar conversación estratégica', 'each block leads with its own offer');
+      const ids = await ctas.evaluateAll((els) => els.map((el) => el.getAttribute('aria-labelledby')));
+      assertEqual(new Set(ids).size, 2, 'distinct heading ids');
+    },
+  },
+  {
+    name: 'at phone width the solutions page hides the product tile icon and keeps its button full width',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site }) {
+      await page.goto(`${site}/soluciones`);
+      const button = page.getByRole('link', { name: 'Conocer Orvanta™' });
+      await button.scrollIntoViewIfNeeded();
+      const panel = button.locator('xpath=..');
+      assertEqual(await panel.locator('svg.lucide-network').evaluate((el) => getComputedStyle(el.parentElement!).display), 'none', 'icon tile hidden');
+      const [b, p] = await Promise.all([button.boundingBox(), panel.boundingBox()]);
+      assert(b && p && b.width > p.width - 120, 'button spans the panel');
+      const doc = await page.evaluate(() => document.documentElement.scrollWidth);
+      assert(doc <= 390, `no sideways scroll (${doc})`);
     },
   },
 ] satisfies Journey[];

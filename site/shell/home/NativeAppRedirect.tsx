@@ -19,12 +19,18 @@ async function bridgeReportsNative(): Promise<boolean> {
 export function NativeAppRedirect() {
   useEffect(() => {
     let cancelled = false;
+    const { pathname, protocol, hostname } = window.location;
+    const targetFor = (bridgeNative: boolean) => nativeStartTarget({ pathname, appStart: APP_START, bridgeNative, protocol, hostname });
+    // Replace, so Back skips the home page.
+    const early = targetFor(false);
+    if (early) {
+      window.location.replace(early);
+      return;
+    }
+    // Only the bridge's answer is left; its code loads after the page is shown.
     void bridgeReportsNative().then((bridgeNative) => {
-      if (cancelled) return;
-      const { pathname, protocol, hostname } = window.location;
-      const target = nativeStartTarget({ pathname, appStart: APP_START, bridgeNative, protocol, hostname });
-      // Replace, so Back skips the home page.
-      if (target) window.location.replace(target);
+      const target = targetFor(bridgeNative);
+      if (!cancelled && target) window.location.replace(target);
     });
     return () => {
       cancelled = true;
