@@ -46,8 +46,8 @@ export default [
       await page.getByLabel('Tipo').selectOption({ label: 'Mentoría' });
       await submit.click();
 
-      const banner = page.getByText(new RegExp(EMAIL_OUTCOMES.map((t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')));
-      await banner.waitFor();
+      // The local function mails both the team and the contact.
+      await page.getByText(EMAIL_OUTCOMES[0]).waitFor();
       await column(page, 'Nuevo lead').getByText('Taller de liderazgo').waitFor();
       assertEqual(await page.getByRole('button', { name: 'Ocultar formulario' }).count(), 0, 'form panel closed');
       assertEqual(await statValue(page, 'Nuevas'), '1', 'one new');

@@ -92,7 +92,7 @@ export default [
         (text) => text !== null,
         10_000,
       );
-      assert(outcome, 'a notice outcome is reported');
+      assertEqual(outcome, EMAIL_OUTCOMES[0], 'the team and the contact are mailed');
       assertEqual(await dialog.count(), 0, 'dialog closed');
       await card.getByRole('link', { name: 'Ver solicitud' }).waitFor();
       const request = await db
@@ -117,7 +117,7 @@ export default [
       const ownText = await own.innerText();
       assert(ownText.includes('Organización') && ownText.includes('Recomendada'), 'own row recommended through its category');
       assertEqual(await page.getByLabel('Título *').inputValue(), '', 'form back to its defaults, panel still open');
-      assert(await page.getByText(outcome, { exact: true }).isVisible(), 'banner kept across the reload');
+      assert(await page.getByText(EMAIL_OUTCOMES[0], { exact: true }).isVisible(), 'banner kept across the reload');
     },
   },
   {

@@ -30,9 +30,11 @@ function plain(value: string): string {
   return value.replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/g, '');
 }
 
-type Field = [label: string, value: string];
+export type MailField = [label: string, value: string];
+type Field = MailField;
 
-function table(fields: Field[]): string {
+/** Labelled values as an HTML table, every value escaped. */
+export function mailFieldsHtml(fields: Field[]): string {
   const rows = fields
     .map(
       ([label, value]) =>
@@ -42,7 +44,8 @@ function table(fields: Field[]): string {
   return `<table cellpadding="0" cellspacing="0">${rows}</table>`;
 }
 
-function textLines(fields: Field[]): string {
+/** Labelled values as plain-text lines. */
+export function mailFieldsText(fields: Field[]): string {
   return fields.map(([label, value]) => `${label}: ${plain(value || '—')}`).join('\n');
 }
 
@@ -67,8 +70,8 @@ export function assessmentMail(lead: AssessmentRow, to: string): LeadMail {
   return {
     to,
     subject: headerText(`Nueva evaluación de madurez: ${about(lead.nombre, lead.organizacion)}`),
-    html: `<p>Se recibió una evaluación de madurez organizacional con solicitud de resumen ejecutivo.</p>${table(fields)}`,
-    text: `Se recibió una evaluación de madurez organizacional con solicitud de resumen ejecutivo.\n\n${textLines(fields)}`,
+    html: `<p>Se recibió una evaluación de madurez organizacional con solicitud de resumen ejecutivo.</p>${mailFieldsHtml(fields)}`,
+    text: `Se recibió una evaluación de madurez organizacional con solicitud de resumen ejecutivo.\n\n${mailFieldsText(fields)}`,
     replyTo: lead.email,
   };
 }
@@ -87,8 +90,8 @@ export function contactMail(lead: ContactRow, to: string): LeadMail {
   return {
     to,
     subject: headerText(`Nueva solicitud de conversación estratégica: ${about(lead.nombre, lead.organizacion)}`),
-    html: `<p>Se recibió una solicitud de conversación estratégica desde la página de contacto.</p>${table(fields)}`,
-    text: `Se recibió una solicitud de conversación estratégica desde la página de contacto.\n\n${textLines(fields)}`,
+    html: `<p>Se recibió una solicitud de conversación estratégica desde la página de contacto.</p>${mailFieldsHtml(fields)}`,
+    text: `Se recibió una solicitud de conversación estratégica desde la página de contacto.\n\n${mailFieldsText(fields)}`,
     replyTo: lead.email,
   };
 }
