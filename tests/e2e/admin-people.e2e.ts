@@ -316,4 +316,18 @@ export default [
       assert(await panel.getByRole('button', { name: 'Confirmar conversión' }).isEnabled(), 'the attempt can be repeated');
     },
   },
+  {
+    name: 'an administrator without organisation cannot invite anyone',
+    async run({ page, site, backend }) {
+      const lost = await freshAccount(backend, 'business', 'org_admin', { prefix: 'sinorg' });
+      await backend.query('update public.portal_memberships set organization_id = null where user_id = $1', [lost.userId]);
+      await openPanel(page, site, lost.email, lost.password);
+      await page.getByText('Tu cuenta de administrador no tiene organización asignada.').first().waitFor();
+      await page.getByRole('button', { name: 'Invitar usuario', exact: true }).click();
+      await page.getByText('No hay organización disponible para invitar usuarios.').waitFor();
+      assert(await page.getByRole('button', { name: 'Invitar usuario', exact: true }).last().isDisabled(), 'submit disabled');
+      const options = await page.getByLabel('Organización *').locator('option').allInnerTexts();
+      assertEqual(options.join(','), 'Seleccionar organización', 'no organisation to choose');
+    },
+  },
 ] satisfies Journey[];
