@@ -116,7 +116,7 @@ export function AdminInviteUserPanel({
       </div>
 
       {open ? (
-        <form id={formId} onSubmit={submit} className="space-y-4">
+        <form id={formId} onSubmit={submit} noValidate className="space-y-4">
           <div className="grid gap-3 sm:grid-cols-2 lg:grid-cols-3">
             <label className={LABEL_CLASS}>
               Nombre *

@@ -233,6 +233,13 @@ export default [
       await tab(page, 'Usuarios').click();
       await page.getByRole('button', { name: 'Invitar usuario', exact: true }).click();
       assertEqual(await page.getByLabel('Organización *').inputValue(), '', 'unknown orgId ignored');
+      // The form's own checks answer in Spanish, in order.
+      await page.getByRole('button', { name: 'Invitar usuario', exact: true }).last().click();
+      await page.getByText('Selecciona la organización destino de la invitación.').waitFor();
+      await page.getByLabel('Organización *').selectOption(target.organizationId);
+      await page.getByLabel('Nombre *').fill('   ');
+      await page.getByRole('button', { name: 'Invitar usuario', exact: true }).last().click();
+      await page.getByText('Nombre, email y organización son obligatorios.').waitFor();
 
       await page.goto(`${site}/orvanta/admin/?orgId=${target.organizationId}`);
       await tab(page, 'Invitaciones').waitFor();
