@@ -1,29 +1,14 @@
-import { notFound } from 'next/navigation';
-import { InsightArticleView } from '@/site/pages/insights/InsightArticleView';
-import { insightArticleJsonLd, insightArticleMetadata } from '@/site/pages/insights/insightArticleHead';
-import { JsonLd } from '@/site/shell/JsonLd';
-import { findInsight, insights, insightsBySlugs } from '@/site/shell/insights/insightCatalogue';
+import { InsightArticlePage, insightArticlePageMetadata, insightArticleParams } from '@/site/pages/insights/InsightArticlePage';
 
 type Params = Promise<{ slug: string }>;
 
 export const dynamicParams = false;
-
-export function generateStaticParams() {
-  return insights.map(({ slug }) => ({ slug }));
-}
+export const generateStaticParams = insightArticleParams;
 
 export async function generateMetadata({ params }: { params: Params }) {
-  const article = findInsight((await params).slug);
-  return article ? insightArticleMetadata(article) : {};
+  return insightArticlePageMetadata((await params).slug);
 }
 
 export default async function Page({ params }: { params: Params }) {
-  const article = findInsight((await params).slug);
-  if (!article) notFound();
-  return (
-    <>
-      <JsonLd data={insightArticleJsonLd(article)} />
-      <InsightArticleView article={article} related={insightsBySlugs(article.relatedSlugs)} />
-    </>
-  );
+  return <InsightArticlePage slug={(await params).slug} />;
 }
