@@ -123,6 +123,8 @@ export default [
         assert(head.tags.get('og:image:alt')?.[0]?.endsWith(' Kestrova'), `${route} image alt`);
         assert(!head.tags.get('keywords')?.[0]?.includes(', '), `${route} keywords without blanks`);
         if (route === '/capacidades') assertEqual(title, 'Capacidades Institucionales de Consultoría | Kestrova', 'capacidades title');
+        const body = readFileSync(join('out', route.slice(1), 'index.html'), 'utf8');
+        assert(!body.includes('<footer'), `${route}: only the home page has a footer`);
       }
       const portal = builtHead('/orvanta/login');
       if (portal) {
