@@ -69,6 +69,10 @@ async function main() {
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('pageerror', (err) => consoleErrors.push(String(err)));
+      // Tagged diagnostics of the pages, shown only when the journey fails.
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') consoleErrors.push(msg.text().slice(0, 300));
+      });
       const started = Date.now();
       try {
         await Promise.race([
