@@ -169,6 +169,18 @@ describe.each(targets)('$name', (target) => {
     expect((await invite(admin, email)).ok).toBe(true);
   });
 
+  it.each(['sin-arroba.example.test', 'ana@', 'ana perez@example.test', 'ana@example..test'])(
+    'refuses an invitation to the malformed address %s written past the form',
+    async (email) => {
+      const direct = await admin.from('portal_invitations').insert({
+        organization_id: BUSINESS, email, full_name: 'Mal Escrito', role: 'member', token: randomUUID(), invited_by: ADMIN,
+      });
+      expect(direct.error).toMatchObject({ code: '23514', message: 'Ingresa un email válido.' });
+      const { rows } = await backend.query('select count(*)::int as n from portal_invitations where full_name = $1 and email = lower(btrim($2))', ['Mal Escrito', email]);
+      expect(rows[0].n).toBe(0);
+    },
+  );
+
   it('an accepted invitation cannot be revoked from the browser, a pending one can', async () => {
     const accepted = await backend.query(
       `insert into portal_invitations (organization_id, email, role, status, token, invited_by) values ($1, $2, 'member', 'accepted', $3, $4) returning id`,

@@ -170,6 +170,12 @@ describe('createPortalInvitation', () => {
     ['a blank name', { full_name: '   ' }, 'Nombre, email y organización son obligatorios.'],
     ['a blank e-mail', { email: ' ' }, 'Nombre, email y organización son obligatorios.'],
     ['no organisation', { organization_id: '' }, 'Nombre, email y organización son obligatorios.'],
+    ['an e-mail without domain', { email: 'ana.perez@' }, 'Ingresa un email válido.'],
+    ['an e-mail without @', { email: 'ana.perez.example.cl' }, 'Ingresa un email válido.'],
+    ['an e-mail with a blank inside', { email: 'ana perez@example.cl' }, 'Ingresa un email válido.'],
+    ['an e-mail with two @', { email: 'ana@perez@example.cl' }, 'Ingresa un email válido.'],
+    ['an e-mail with an empty domain label', { email: 'ana@example..cl' }, 'Ingresa un email válido.'],
+    ['a malformed e-mail with a blank name', { email: 'ana', full_name: ' ' }, 'Nombre, email y organización son obligatorios.'],
     ['a blank organisation', { organization_id: '   ' }, 'Selecciona la organización destino de la invitación.'],
     ['super_admin as invitee role', { role: 'super_admin' }, 'Rol de invitación no válido.'],
     ['prospect as invitee role', { role: 'prospect' }, 'Rol de invitación no válido.'],
@@ -181,6 +187,11 @@ describe('createPortalInvitation', () => {
     const fake = invitationBackend();
     expect(await createPortalInvitation(fake.client, { ...base, ...patch })).toEqual({ ok: false, error });
     expect(fake.inserts).toHaveLength(0);
+  });
+
+  it.each(['ana+equipo@example.cl', "o'higgins@empresa-andes.cl", 'ana@intranet'])('accepts the address %s', async (email) => {
+    const fake = invitationBackend();
+    expect((await createPortalInvitation(fake.client, { ...base, email })).ok).toBe(true);
   });
 
   it('lets a super_admin invite into any organisation', async () => {

@@ -60,6 +60,16 @@ function currentOrigin(): string {
   return typeof window === 'undefined' ? '' : window.location.origin;
 }
 
+// The shape an e-mail input accepts. Checked here, so every form that invites refuses a
+// malformed address with the same Spanish message and none is ever stored.
+const INVITATION_EMAIL_PATTERN =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+/** Whether a trimmed e-mail has the shape an e-mail input accepts. */
+export function isInvitationEmail(email: string): boolean {
+  return INVITATION_EMAIL_PATTERN.test(email);
+}
+
 /** The acceptance link; a UUID token needs no escaping. */
 export function buildPortalInvitationLink(token: string, origin: string = currentOrigin()): string {
   return `${origin}/orvanta/invitacion?token=${token}`;
@@ -110,6 +120,7 @@ export type CreatePortalInvitationResult =
 export const PORTAL_INVITATION_TTL_MS = 604_800_000;
 
 const CREATE_FAILED = 'No se pudo crear la invitación.';
+export const INVALID_INVITATION_EMAIL = 'Ingresa un email válido.';
 const DUPLICATE_PENDING = 'Ya existe una invitación pendiente para este correo en la organización seleccionada.';
 
 async function pendingInvitationExists(client: BackendClient, organizationId: string, email: string): Promise<boolean> {
@@ -145,6 +156,7 @@ export async function createPortalInvitation(
   const email = (input.email ?? '').trim().toLowerCase();
   const fullName = (input.full_name ?? '').trim();
   if (!fullName || !email || !input.organization_id) return { ok: false, error: 'Nombre, email y organización son obligatorios.' };
+  if (!isInvitationEmail(email)) return { ok: false, error: INVALID_INVITATION_EMAIL };
   if (!isPortalInvitableRole(input.role)) return { ok: false, error: 'Rol de invitación no válido.' };
   const scopeError = validateInvitationOrganizationScope({
     actorRole: input.actorRole,

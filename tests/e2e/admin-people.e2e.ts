@@ -172,6 +172,12 @@ export default [
       };
       await page.getByRole('button', { name: 'Invitar usuario', exact: true }).click();
       assertEqual(await page.getByLabel('Organización *').inputValue(), owner.organizationName, 'organisation locked to its own');
+      // A malformed address is refused in Spanish and nothing is stored; what was typed stays.
+      await invite('irene.invitada@');
+      await page.getByText('Ingresa un email válido.').waitFor();
+      assertEqual(await page.getByLabel('Email *').inputValue(), 'irene.invitada@', 'the form keeps the typed address');
+      const refused = await one(backend, 'select count(*)::int as n from public.portal_invitations where organization_id = $1', [owner.organizationId]);
+      assertEqual(refused.n, 0, 'nothing stored for a malformed address');
       await invite(email);
       await page.getByText('Invitación creada correctamente.').waitFor();
       const stored = await one(backend, 'select token, role, status from public.portal_invitations where email = $1', [email]);
