@@ -343,4 +343,28 @@ export default [
       assertEqual(options.join(','), 'Seleccionar organización', 'no organisation to choose');
     },
   },
+  {
+    name: 'a revoke the database refuses leaves the invitation pending, with nothing on the screen',
+    async run({ page, site, backend }) {
+      const owner = await freshAccount(backend, 'business', 'org_admin', { prefix: 'revoca' });
+      const email = `usada-${randomUUID().slice(0, 8)}@example.com`;
+      await backend.query(
+        `insert into public.portal_invitations (organization_id, email, full_name, role, status, token, invited_by)
+         values ($1, $2, 'Úrsula Usada', 'member', 'pending', $3, $4)`,
+        [owner.organizationId, email, randomUUID(), owner.userId],
+      );
+      await openPanel(page, site, owner.email, owner.password);
+      await tab(page, 'Invitaciones').click();
+      const row = page.locator('tr', { hasText: email });
+      await row.waitFor();
+      // Accepted elsewhere after the page loaded: the database refuses to revoke it.
+      await backend.query(`update public.portal_invitations set status = 'accepted' where email = $1`, [email]);
+      await row.getByRole('button', { name: /^Revocar/ }).click();
+      await eventually(() => row.getByRole('button', { name: /^Revocar/ }).isEnabled(), (enabled) => enabled);
+      assert((await row.innerText()).includes('Pendiente'), 'row still pending');
+      const shown = await page.locator('main').innerText();
+      assert(!shown.includes('revocarse') && !shown.includes('No se pudo'), `no message shown: ${shown}`);
+      assertEqual((await one(backend, 'select status from public.portal_invitations where email = $1', [email])).status, 'accepted', 'left accepted');
+    },
+  },
 ] satisfies Journey[];
