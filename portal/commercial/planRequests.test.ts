@@ -6,6 +6,8 @@ import {
   deleteRejectedPlanRequests,
   fetchPendingRequestedPlans,
   fetchProfileEmailsByUserIds,
+  markPlanRequestContacted,
+  rejectPlanRequest,
   submitPlanUpgradeRequest,
 } from '@/portal/commercial/planRequests';
 
@@ -91,7 +93,7 @@ describe('submitPlanUpgradeRequest', () => {
 
 describe('approvePlanRequestWithOrgUpdate', () => {
   it('writes the lower-case plan first, then the request', async () => {
-    const { client, steps } = recorder([{}, {}]);
+    const { client, steps } = recorder([{ data: [{ id: 'org-1' }] }, { data: [{ id: 'r1' }] }]);
     const result = await approvePlanRequestWithOrgUpdate(client, 'r1', 'org-1', 'ENTERPRISE');
     expect(result.ok).toBe(true);
     expect(steps.map((s) => s.table)).toEqual(['portal_organizations', 'portal_plan_requests']);
@@ -103,6 +105,29 @@ describe('approvePlanRequestWithOrgUpdate', () => {
     const { client, steps } = recorder([{ error: { message: 'nope' } }]);
     expect(await approvePlanRequestWithOrgUpdate(client, 'r1', 'org-1', 'business')).toEqual({ ok: false, error: 'nope' });
     expect(steps).toHaveLength(1);
+  });
+
+  it.each([
+    ['an organisation write that changed no row stops before the request', [{ data: [] }], 'No se pudo actualizar el plan de la organización.', 1],
+    ['a request write that changed no row is not an approval', [{ data: [{ id: 'org-1' }] }, { data: [] }], 'No se pudo actualizar la solicitud.', 2],
+  ])('%s', async (_name, answers, error, calls) => {
+    const { client, steps } = recorder(answers);
+    expect(await approvePlanRequestWithOrgUpdate(client, 'r1', 'org-1', 'business')).toEqual({ ok: false, error });
+    expect(steps).toHaveLength(calls);
+  });
+});
+
+describe('status writes', () => {
+  it.each([
+    ['contacted', markPlanRequestContacted],
+    ['rejected', rejectPlanRequest],
+  ] as const)('%s: a row the caller may not change reads as a failure', async (status, write) => {
+    const refused = recorder([{ data: [] }]);
+    expect(await write(refused.client, 'r1')).toEqual({ ok: false, error: 'No se pudo actualizar la solicitud.' });
+    const done = recorder([{ data: [{ id: 'r1' }] }]);
+    const result = await write(done.client, 'r1');
+    expect(result.ok).toBe(true);
+    expect(done.steps[0].ops[0]).toEqual(['update', { status, updated_at: result.ok ? result.updated_at : '' }]);
   });
 });
 

@@ -45,9 +45,7 @@ export async function submitPlanUpgradeRequest(client: Client, input: PlanUpgrad
       contact_phone: input.contactPhone,
       status: 'pending',
       message: composePlanRequestMessage(input),
-    })
-    .select('id')
-    .single();
+    });
   if (inserted.error) return { ok: false, error: inserted.error.message };
   return { ok: true };
 }
@@ -73,9 +71,15 @@ export async function fetchOrganizationPlanRequests(client: Client, organization
   return data as unknown as PortalPlanRequest[];
 }
 
+const REQUEST_NOT_UPDATED = 'No se pudo actualizar la solicitud.';
+const PLAN_NOT_UPDATED = 'No se pudo actualizar el plan de la organización.';
+
+// Writes ask for the changed ids back: a row the caller may not change answers no row and no
+// error, which must not read as done.
 async function setPlanRequestStatus(client: Client, requestId: string, status: string, at: string): Promise<PlanRequestStatusResult> {
-  const { error } = await client.from('portal_plan_requests').update({ status, updated_at: at }).eq('id', requestId);
+  const { data, error } = await client.from('portal_plan_requests').update({ status, updated_at: at }).eq('id', requestId).select('id');
   if (error) return { ok: false, error: error.message };
+  if (!data || data.length === 0) return { ok: false, error: REQUEST_NOT_UPDATED };
   return { ok: true, updated_at: at };
 }
 
@@ -96,8 +100,9 @@ export async function approvePlanRequestWithOrgUpdate(
   const plan = normalizePlan(requestedPlan);
   const at = new Date().toISOString();
   // The plan goes first: repeating an approval after a half failure writes the same plan again.
-  const org = await client.from('portal_organizations').update({ plan }).eq('id', organizationId);
+  const org = await client.from('portal_organizations').update({ plan }).eq('id', organizationId).select('id');
   if (org.error) return { ok: false, error: org.error.message };
+  if (!org.data || org.data.length === 0) return { ok: false, error: PLAN_NOT_UPDATED };
   return setPlanRequestStatus(client, requestId, 'approved', at);
 }
 

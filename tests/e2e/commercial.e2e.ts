@@ -227,6 +227,20 @@ export default [
       await eventually(() => items.count(), (n) => n === 1);
       const left = await backend.query('select id, status from public.portal_plan_requests where organization_id = $1', [account.organizationId]);
       assertEqual(left.rows.map((r) => `${r.id === toBusiness}:${r.status}`).join(), 'true:contacted', 'one contacted request left');
+
+      // Approval changes the organisation's plan before it marks the request.
+      await business.getByRole('button', { name: 'Aprobar' }).click();
+      const approve = page.getByRole('dialog', { name: 'Aprobar solicitud' });
+      await approve.getByText('¿Deseas aprobar esta solicitud y actualizar el plan de la organización a Business?').waitFor();
+      await approve.getByRole('button', { name: 'Aprobar y actualizar plan' }).click();
+      await page.getByText('Solicitud aprobada y plan actualizado correctamente.').waitFor();
+      await business.getByText('Aprobado', { exact: true }).waitFor();
+      assert(await business.getByRole('button', { name: 'Rechazar' }).isDisabled(), 'an approved request is final');
+      const org = await backend.query('select plan from public.portal_organizations where id = $1', [account.organizationId]);
+      assertEqual(org.rows[0].plan, 'business', 'plan changed by the approval');
+      const approved = await backend.query('select status, updated_at from public.portal_plan_requests where id = $1', [toBusiness]);
+      assertEqual(approved.rows[0].status, 'approved', 'request approved');
+      assert(approved.rows[0].updated_at, 'updated_at written');
     },
   },
   {
