@@ -14,7 +14,7 @@ import { ORGANIZATION_STATUS_LABELS, ORGANIZATION_TYPE_LABELS } from '@/portal/a
 import { countryNamesFromOptions } from '@/portal/admin/countries';
 import { ERROR_BANNER_CLASS, FIELD_INPUT_CLASS, FIELD_LABEL_CLASS, PRIMARY_BUTTON_CLASS, SUCCESS_BANNER_CLASS } from '@/portal/admin/formStyles';
 import { COMPANY_SIZE_OPTIONS, USAGE_OBJECTIVE_OPTIONS } from '@/portal/admin/organizationOptions';
-import { ONBOARDING_BOOT, saveOnboardingSetup, syncOnboardingProgress, type OnboardingOrganizationData } from '@/portal/admin/onboardingData';
+import { ONBOARDING_BOOT, onboardingRole, saveOnboardingSetup, syncOnboardingProgress, type OnboardingOrganizationData } from '@/portal/admin/onboardingData';
 import {
   buildOrganizationPayload,
   checkOnboardingSave,
@@ -45,7 +45,7 @@ export function OnboardingPage() {
   return (
     <OnboardingContent
       data={state.organizationData}
-      role={state.role}
+      role={onboardingRole(state.memberships, state.profile?.organization_id)}
       userId={state.userId}
       fullName={state.profile?.full_name ?? ''}
       countryNotice={state.pageData?.notice ?? ''}

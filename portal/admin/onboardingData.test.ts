@@ -1,6 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BackendClient } from '@/portal/core/backendClient';
-import { loadOnboardingOrganization, saveOnboardingSetup, syncOnboardingProgress } from '@/portal/admin/onboardingData';
+import { loadPortalSession } from '@/portal/core/portalSession';
+import { createFakeBackend } from '@/portal/core/testFakeBackend';
+import {
+  loadOnboardingOrganization,
+  MEMBERSHIP_SCOPE_MISMATCH,
+  ONBOARDING_BOOT,
+  onboardingRole,
+  onboardingScopeError,
+  saveOnboardingSetup,
+  syncOnboardingProgress,
+} from '@/portal/admin/onboardingData';
 
 type Reply = { data?: unknown; error?: { message: string } | null; count?: number | null };
 
@@ -91,5 +101,42 @@ describe('syncOnboardingProgress', () => {
       created_first_campaign: false,
       reviewed_report: false,
     });
+  });
+});
+
+describe('onboarding boot: who reaches the page', () => {
+  const ORG = 'org-own';
+  const profile = (organizationId: string | null) => ({ id: 'u', organization_id: organizationId, full_name: 'Ana', email: 'a@x.cl' });
+  const row = (role: string, organizationId: string | null, status = 'active') => ({ user_id: 'u', role, status, organization_id: organizationId });
+
+  it.each([
+    ['a member is turned away', [row('member', ORG)], ORG, { status: 'denied' }],
+    ['a prospect is turned away', [row('prospect', ORG)], ORG, { status: 'denied' }],
+    ['a pending administrator has no active membership', [row('org_admin', ORG, 'pending')], ORG, { status: 'denied' }],
+    ['an administrator without organisation on the profile', [row('org_admin', ORG)], null, { status: 'error', error: 'No tienes una organización asignada.' }],
+    ['a membership of another organisation', [row('org_admin', 'org-other')], ORG, { status: 'error', error: MEMBERSHIP_SCOPE_MISMATCH }],
+    ['a member row of another organisation does not deny the own organisation\'s administrator', [row('member', 'org-other'), row('org_admin', ORG)], ORG, { role: 'org_admin' }],
+  ])('%s', async (_label, memberships, organizationId, expected) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const fake = createFakeBackend({
+      user: { id: 'u' },
+      tables: { portal_profiles: [profile(organizationId)], portal_memberships: memberships, portal_countries: [] },
+    });
+    const state = await loadPortalSession(fake.client, ONBOARDING_BOOT);
+    if ('role' in expected) {
+      expect(onboardingRole(state.memberships, organizationId)).toBe(expected.role);
+      expect(state.error).not.toBe(MEMBERSHIP_SCOPE_MISMATCH);
+    } else {
+      expect(state).toMatchObject(expected);
+    }
+  });
+
+  it.each([
+    ['no membership', [], null],
+    ['a membership without organisation passes', [{ role: 'org_admin', status: 'active', organization_id: null }], null],
+    ['the own organisation', [{ role: 'manager', status: 'active', organization_id: 'o' }], null],
+  ])('scope: %s', (_label, rows, expected) => {
+    expect(onboardingScopeError(rows, 'o')).toBe(expected);
   });
 });

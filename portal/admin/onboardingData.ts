@@ -1,7 +1,7 @@
 // The onboarding page's reads and writes: organisation, progress row, checklist counts and the save.
 import type { BackendClient } from '@/portal/core/backendClient';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
-import type { BootReadResult, PortalBootOptions } from '@/portal/core/portalSession';
+import type { BootMembership, BootReadResult, PortalBootOptions } from '@/portal/core/portalSession';
 import { activeCountriesInOrder, buildOrganizationCountryOptions, fetchPortalCountries, type CountryOption, type PortalCountry } from '@/portal/admin/countries';
 import {
   checklistFromCounts,
@@ -134,13 +134,42 @@ async function readCountries(client: BackendClient): Promise<BootReadResult<Onbo
   return { ok: true, data: { countries: active, notice: '' } };
 }
 
+const ONBOARDING_ROLES: readonly string[] = ['org_admin', 'super_admin', 'manager'];
+export const MEMBERSHIP_SCOPE_MISMATCH = 'Tu membresía no coincide con la organización del perfil.';
+
+/**
+ * The active membership that decides on this page: the row of the profile's organisation when
+ * there is one, else the first row. A row of another organisation is then refused by
+ * `onboardingScopeError` with its own message rather than silently ignored.
+ */
+export function onboardingMembership<T extends BootMembership>(rows: readonly T[], profileOrganizationId: string | null | undefined): T | null {
+  return (profileOrganizationId ? rows.find((row) => row.organization_id === profileOrganizationId) : undefined) ?? rows[0] ?? null;
+}
+
+export function onboardingRole(rows: readonly BootMembership[], profileOrganizationId: string | null | undefined): string {
+  return onboardingMembership(rows, profileOrganizationId)?.role ?? '';
+}
+
+/** A membership without organisation passes; one of another organisation does not. */
+export function onboardingScopeError(rows: readonly BootMembership[], profileOrganizationId: string): string | null {
+  const membershipOrgId = onboardingMembership(rows, profileOrganizationId)?.organization_id ?? null;
+  if (!membershipOrgId || membershipOrgId === profileOrganizationId) return null;
+  console.error(`${TAG} scope mismatch:`, { profileOrgId: profileOrganizationId, membershipOrgId });
+  return MEMBERSHIP_SCOPE_MISMATCH;
+}
+
 export const ONBOARDING_BOOT: PortalBootOptions<OnboardingCountryData, OnboardingOrganizationData> = {
   ...PORTAL_ROUTE_BOOTS.onboarding.boot,
+  // Every active row, so the page can tell a membership of another organisation apart.
+  membership: 'allActive',
+  roleGate: (_role, { memberships, profile }) => ONBOARDING_ROLES.includes(onboardingRole(memberships, profile?.organization_id)),
   profileColumns: 'id, organization_id, full_name, email',
   pageReads: ({ client }) => readCountries(client),
-  organizationReads: async ({ client, profile, pageData }) => {
+  organizationReads: async ({ client, profile, pageData, memberships }) => {
     const organizationId = profile?.organization_id;
     if (!organizationId) return { ok: false, error: ONBOARDING_TEXTS.organizationNotFound };
+    const scopeError = onboardingScopeError(memberships, organizationId);
+    if (scopeError) return { ok: false, error: scopeError };
     const loaded = await loadOnboardingOrganization(client, organizationId);
     if (loaded.error || !loaded.organization) return { ok: false, error: loaded.error || ONBOARDING_TEXTS.organizationNotFound };
     const progressError = await ensureOnboardingProgressRow(client, organizationId);

@@ -130,4 +130,23 @@ export default [
         .waitFor();
     },
   },
+  {
+    name: 'an administrator is told when the profile has no organisation or the membership is of another one',
+    async run({ page, site, backend }) {
+      const own = await createOrganization(backend);
+      const other = await createOrganization(backend);
+      const admin = await createUser(backend, own, 'org_admin', 'Admin Cruzado');
+      // The only active membership now points at another organisation.
+      await backend.query(`update public.portal_memberships set organization_id = $1 where user_id = $2`, [other, admin.id]);
+      await signIn(page, site, admin.email, PASSWORD);
+      await page.goto(`${site}/orvanta/onboarding/`);
+      await page.getByText('Tu membresía no coincide con la organización del perfil.').waitFor();
+      assertEqual(await page.getByRole('link', { name: 'Dashboard' }).count() > 0, true, 'way back to the dashboard');
+      assertEqual((await progressRow(backend, other)).length + (await progressRow(backend, own)).length, 0, 'nothing written');
+
+      await backend.query(`update public.portal_profiles set organization_id = null where id = $1`, [admin.id]);
+      await page.reload();
+      await page.getByText('No tienes una organización asignada.').waitFor();
+    },
+  },
 ] satisfies Journey[];
