@@ -1,14 +1,15 @@
 'use client';
 
 import Link from 'next/link';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { backendClient } from '@/portal/core/backendClient';
 import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
 import { PortalHeader } from '@/portal/core/PortalHeader';
+import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
 import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
 import { PortalNavBar } from '@/portal/core/PortalNavBar';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
-import type { PortalBootOptions } from '@/portal/core/portalSession';
+import type { BootReadResult, PortalBootOptions } from '@/portal/core/portalSession';
 import { usePortalSession } from '@/portal/core/usePortalSession';
 import { cn } from '@/portal/core/cn';
 import { nextItemStatus, planHeading, withItemStatus, type ActionPlanView } from '@/portal/insight/actionPlans';
@@ -17,10 +18,9 @@ import { ActionPlanCard } from '@/portal/insight/ActionPlansCard';
 
 const ROUTE = PORTAL_ROUTE_BOOTS.planesDeAccion;
 
-export const ACTION_PLANS_BOOT: PortalBootOptions<ActionPlanView[], never> = {
+export const ACTION_PLANS_BOOT: PortalBootOptions<never, never> = {
   ...ROUTE.boot,
   profileColumns: 'id, organization_id, full_name, company_name',
-  pageReads: ({ client, userId }) => readActionPlanViews(client, userId),
 };
 
 const LINK_CLASS =
@@ -28,13 +28,16 @@ const LINK_CLASS =
 
 export function PlanesDeAccionPage() {
   const { state } = usePortalSession(ACTION_PLANS_BOOT);
+  const userId = state.status === 'ready' ? state.userId : null;
+  // The plans are read only once the plan gate has passed.
+  const [reply, setReply] = useState<BootReadResult<ActionPlanView[]> | null>(null);
   // Null until the first toggle: the boot's views show as read, with no empty frame first.
   const [toggled, setToggled] = useState<ActionPlanView[] | null>(null);
   const [busyItemId, setBusyItemId] = useState<string | null>(null);
   // The ref stops a second toggle in the same tick, before the busy id re-renders.
   const busyRef = useRef<string | null>(null);
   const loadedRef = useRef<ActionPlanView[]>([]);
-  loadedRef.current = state.pageData ?? [];
+  loadedRef.current = reply?.ok ? reply.data : [];
   const plans = toggled ?? loadedRef.current;
 
   const toggleActionItem = useCallback(async (itemId: string, status: string | null) => {
@@ -49,7 +52,23 @@ export function PlanesDeAccionPage() {
     if (result.ok) setToggled((current) => withItemStatus(current ?? loadedRef.current, itemId, next));
   }, []);
 
+  useEffect(() => {
+    const client = backendClient;
+    if (!userId || !client) return;
+    let live = true;
+    void readActionPlanViews(client, userId).then((result) => {
+      if (live) setReply(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, [userId]);
+
   if (state.status !== 'ready') return <PortalBootScreen state={state} options={ACTION_PLANS_BOOT} screens={ROUTE.screens} />;
+  if (!reply) return <PortalLoadingScreen title={ROUTE.screens.loadingTitle} />;
+  if (!reply.ok) {
+    return <PortalBootScreen state={{ ...state, status: 'error', error: reply.error }} options={ACTION_PLANS_BOOT} screens={ROUTE.screens} />;
+  }
 
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100">

@@ -1,8 +1,9 @@
 import type { Journey } from './harness';
-import { assert, assertEqual, serviceClient, signIn } from './harness';
+import { assert, assertEqual, eventually, serviceClient, signIn } from './harness';
 
 const MEMBER_ID = '00000000-0000-4000-8000-000000000004';
 const BUSINESS_ORG = '10000000-0000-4000-8000-000000000002';
+const PROSPECT_ID = '00000000-0000-4000-8000-000000000006';
 
 export default [
   {
@@ -79,8 +80,13 @@ export default [
     viewport: { width: 390, height: 844 },
     async run({ page, site }) {
       await signIn(page, site, 'starter@orvanta.local');
+      let planReads = 0;
+      page.on('request', (request) => {
+        if (request.url().includes('/rest/v1/portal_action_plans')) planReads += 1;
+      });
       await page.goto(`${site}/orvanta/planes-de-accion/`);
       await page.getByText('Plan insuficiente').waitFor();
+      assertEqual(planReads, 0, 'a gated visit reads no plans');
       assert(await page.getByText('Disponible desde el plan Business.').isVisible(), 'required plan');
       const upgrade = await page.getByRole('link', { name: 'Solicitar upgrade' }).getAttribute('href');
       assert(upgrade?.replace(/\/$/, '') === '/orvanta/planes', `upgrade link: ${upgrade}`);
@@ -92,6 +98,59 @@ export default [
     async run({ page, site }) {
       await page.goto(`${site}/orvanta/planes-de-accion/`);
       await page.waitForURL('**/orvanta/login/**');
+    },
+  },
+  {
+    name: 'a user without organisation sees their plans; one write at a time, a refused write changes nothing',
+    async run({ page, site, backend }) {
+      const db = serviceClient(backend);
+      const title = `Plan sin organización ${Date.now()}`;
+      const plan = await db
+        .from('portal_action_plans')
+        .insert({ user_id: PROSPECT_ID, organization_id: null, title, priority: 'urgent', status: 'archivado' })
+        .select('id')
+        .single();
+      assert(!plan.error && plan.data, `plan fixture: ${plan.error?.message}`);
+      const inserted = await db.from('portal_action_items').insert(
+        ['Primera acción', 'Segunda acción'].map((description) => ({
+          action_plan_id: plan.data.id,
+          user_id: PROSPECT_ID,
+          description,
+          status: 'pending',
+        })),
+      );
+      assert(!inserted.error, `item fixture: ${inserted.error?.message}`);
+
+      await signIn(page, site, 'prospect@orvanta.local');
+      await page.goto(`${site}/orvanta/planes-de-accion/`);
+      const card = page.getByRole('article', { name: title });
+      await card.waitFor();
+      assert(await card.getByText('Prioridad urgent').isVisible(), 'unlisted priority shown raw');
+      assert(await card.getByText('archivado', { exact: true }).isVisible(), 'unlisted status shown raw');
+
+      // Hold the first write until told, then refuse it.
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let writes = 0;
+      await page.route('**/rest/v1/portal_action_items**', async (route) => {
+        if (route.request().method() !== 'PATCH') return route.continue();
+        writes += 1;
+        await held;
+        await route.fulfill({ status: 403, contentType: 'application/json', body: JSON.stringify({ code: '42501', message: 'denied', details: null, hint: null }) });
+      });
+      const first = card.getByRole('listitem').filter({ hasText: 'Primera acción' }).getByRole('button');
+      const second = card.getByRole('listitem').filter({ hasText: 'Segunda acción' }).getByRole('button');
+      await first.click();
+      await eventually(() => first.isDisabled(), Boolean);
+      assertEqual(await second.isDisabled(), false, 'only the busy item is disabled');
+      await second.click();
+      release();
+      await eventually(() => first.isEnabled(), Boolean);
+      assertEqual(writes, 1, 'the second click was ignored while the first was written');
+      assertEqual(await card.getByTestId('plan-percentage').innerText(), '0%', 'refused write changes nothing');
+      assertEqual(await first.getAttribute('aria-label'), 'Marcar como completada', 'item keeps its look');
+      const stored = await db.from('portal_action_items').select('status').eq('action_plan_id', plan.data.id);
+      assert((stored.data ?? []).every((row) => row.status === 'pending'), 'nothing stored');
     },
   },
 ] satisfies Journey[];
