@@ -98,11 +98,11 @@ export function InteligenciaPage() {
               Vista consolidada de diagnósticos, campañas, dimensiones críticas y oportunidades de desarrollo organizacional.
             </p>
           </div>
-          <dl className="shrink-0 space-y-1 text-sm text-slate-300 sm:text-right print:text-black">
+          <div className="shrink-0 space-y-1 text-sm text-slate-300 sm:text-right print:text-black">
             <div>Plan: {coverPlanLabel(organization.plan)}</div>
             <div>Estado: {coverStatusLabel(status)}</div>
             <div>Fecha: {formatDate(new Date().toISOString())}</div>
-          </dl>
+          </div>
         </section>
 
         <div className="grid gap-4 sm:grid-cols-2 lg:grid-cols-4">

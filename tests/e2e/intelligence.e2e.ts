@@ -74,4 +74,63 @@ export default [
       assert(await page.getByRole('link', { name: 'Volver al dashboard' }).isVisible(), 'way back');
     },
   },
+  {
+    name: 'a suspended enterprise organisation shows its status and departments; its member is turned away',
+    async run({ page, site, backend }) {
+      const admin = await freshAccount(backend, 'enterprise', 'org_admin', { prefix: 'inteligencia-dep' });
+      const db = serviceClient(backend);
+      await backend.query(`update public.portal_organizations set status = 'suspended' where id = $1`, [admin.organizationId]);
+      await backend.query(`update public.portal_profiles set department = '  ventas ' where id = $1`, [admin.userId]);
+      const departments = await db
+        .from('portal_departments')
+        .insert([
+          { organization_id: admin.organizationId, name: 'Ventas' },
+          { organization_id: admin.organizationId, name: 'Operaciones' },
+        ])
+        .select('id, name');
+      assert(!departments.error && departments.data, `departments: ${departments.error?.message}`);
+      const tool = await db.from('portal_tools').select('id').order('name').limit(1).single();
+      assert(!tool.error && tool.data, `tool: ${tool.error?.message}`);
+      const operations = departments.data.find((row) => row.name === 'Operaciones');
+      const campaign = await db
+        .from('portal_campaigns')
+        .insert({
+          organization_id: admin.organizationId,
+          tool_id: tool.data.id,
+          department_id: operations?.id,
+          name: 'Campaña identificada',
+          anonymity_mode: 'identified',
+          status: 'closed',
+        })
+        .select('id')
+        .single();
+      assert(!campaign.error && campaign.data, `campaign: ${campaign.error?.message}`);
+      const base = { user_id: admin.userId, organization_id: admin.organizationId, tool_id: tool.data.id, status: 'completed' };
+      const inserted = await db.from('portal_assessments').insert([
+        { ...base, score_general: 90, completed_at: '2099-02-01T10:00:00Z' },
+        { ...base, campaign_id: campaign.data.id, score_general: 40, completed_at: '2099-02-02T10:00:00Z' },
+      ]);
+      assert(!inserted.error, `assessments: ${inserted.error?.message}`);
+
+      await signIn(page, site, admin.email, admin.password);
+      await page.goto(`${site}/orvanta/inteligencia/`);
+      await page.getByText('Portada ejecutiva').waitFor();
+      assert(await page.getByText('Estado: Suspendida').isVisible(), 'suspended status label');
+      await page.getByRole('heading', { name: 'Score por departamento' }).waitFor();
+      const groups = page.locator('li').filter({ hasText: ' evaluaciones' });
+      assertEqual(await groups.count(), 2, 'two department groups');
+      assert((await groups.first().innerText()).includes('Ventas'), 'profile text matched trimmed and lower-cased, highest mean first');
+      assert(await page.getByText('Cerrada', { exact: true }).isVisible(), 'closed campaign listed');
+
+      const member = await freshAccount(backend, 'enterprise', 'member', { prefix: 'inteligencia-miembro' });
+      await page.context().clearCookies();
+      await page.evaluate(() => window.localStorage.clear());
+      await signIn(page, site, member.email, member.password);
+      await page.goto(`${site}/orvanta/inteligencia/`);
+      await page
+        .getByText('Solo super admins, administradores de organización y managers pueden acceder a Inteligencia Organizacional.')
+        .waitFor();
+      assert(await page.getByText('Acceso restringido').isVisible(), 'default denied title');
+    },
+  },
 ] satisfies Journey[];
