@@ -129,4 +129,22 @@ describe.each(targets)('$name', (target) => {
     });
     expect(history.error?.code).toBe('42501');
   });
+
+  // Plan-change requests ask for a paid plan above the organisation's current one.
+  it.each([
+    ['a Business administrator asks for Enterprise', 'admin', BUSINESS, ADMIN, 'enterprise', null],
+    ['a Starter administrator asks for Business written with capitals', 'starter', STARTER, STARTER_ADMIN, 'Business', null],
+    ['a Business administrator asks for the plan it has', 'admin', BUSINESS, ADMIN, 'business', '42501'],
+    ['a Business administrator asks for a lower plan', 'admin', BUSINESS, ADMIN, 'starter', '42501'],
+    ['a Starter administrator asks for a plan that does not exist', 'starter', STARTER, STARTER_ADMIN, 'platinum', '42501'],
+  ])('plan request: %s', async (_name, who, organization, by, requested_plan, code) => {
+    const { error } = await as[who].from('portal_plan_requests').insert({
+      user_id: by,
+      organization_id: organization,
+      current_plan: 'x',
+      requested_plan,
+      status: 'pending',
+    });
+    expect(error?.code ?? null).toBe(code);
+  });
 });
