@@ -16,7 +16,8 @@ export function IntelligenceStatCard({ label, value, suffix = '' }: { label: str
 
 export function IntelligenceScoreBar({ score }: { score: number }) {
   return (
-    <div className="h-2 w-full overflow-hidden rounded-full bg-slate-800 print:bg-slate-200" aria-hidden="true">
+    // Browsers drop backgrounds when printing unless told to keep them; the bar is all background.
+    <div className="h-2 w-full overflow-hidden rounded-full bg-slate-800 print:bg-slate-200 print:[print-color-adjust:exact]" aria-hidden="true">
       <div className={cn('h-full rounded-full print:bg-slate-700', SCORE_BAND_FILL[scoreBand(score)])} style={{ width: `${scoreBarWidth(score)}%` }} />
     </div>
   );
@@ -26,7 +27,8 @@ export function IntelligenceSection({ title, content }: { title: string; content
   return (
     <section className="rounded-2xl border border-slate-800 bg-slate-900/70 p-5 sm:p-6 print:border-slate-300 print:bg-white">
       <h2 className="text-lg font-semibold text-white print:text-black">{title}</h2>
-      <div className="mt-4">{content}</div>
+      {/* The shared empty states are drawn for the dark screen; on paper their lines print dark. */}
+      <div className="mt-4 print:[&_p]:text-slate-900">{content}</div>
     </section>
   );
 }

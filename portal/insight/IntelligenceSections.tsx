@@ -129,7 +129,7 @@ export function AlertsSection({ model }: Model) {
             {model.riskAlerts.map((alert, index) => (
               <li
                 key={`${index}-${alert}`}
-                className="rounded-xl border border-red-500/40 bg-red-500/10 px-4 py-3 text-sm text-red-200 print:border-red-300 print:bg-red-50 print:text-red-900"
+                className="rounded-xl border border-red-500/40 bg-red-500/10 px-4 py-3 text-sm text-red-200 print:border-red-300 print:bg-red-50 print:text-red-900 print:[print-color-adjust:exact]"
               >
                 {alert}
               </li>
