@@ -98,4 +98,32 @@ export default [
       assert(await enterprise.evaluate((el) => el === document.activeElement), 'focus is back on the button that opened it');
     },
   },
+  {
+    name: 'a request another administrator filed meanwhile turns the dialog into its pending form, at phone width',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site, backend }) {
+      const admin = await createStarterAdmin(backend);
+      await signIn(page, site, admin.email, PASSWORD);
+      await page.goto(`${site}/orvanta/planes/`);
+      await page.getByText('Tu contexto actual').waitFor();
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      assert(overflow <= 0, `page wider than the screen by ${overflow}px`);
+
+      await card(page, 'Enterprise').getByRole('button', { name: 'Solicitar upgrade' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Confirmar cambio de plan' });
+      await dialog.getByLabel('Mensaje opcional').waitFor();
+      await backend.query(
+        `insert into public.portal_plan_requests (user_id, organization_id, current_plan, requested_plan, status) values ($1, $2, 'starter', 'enterprise', 'pending')`,
+        [admin.id, admin.orgId],
+      );
+      await dialog.getByRole('button', { name: 'Confirmar solicitud' }).click();
+      await dialog.getByText('Ya existe una solicitud pendiente para este plan.').waitFor();
+      assertEqual(await dialog.getByRole('button', { name: 'Confirmar solicitud' }).count(), 0, 'no confirm button once pending');
+      assertEqual(await dialog.getByLabel('Mensaje opcional').count(), 0, 'no message field once pending');
+      await dialog.getByRole('button', { name: 'Cancelar' }).click();
+      await card(page, 'Enterprise').getByText('Ya existe una solicitud pendiente para este plan.').waitFor();
+      const { rows } = await backend.query('select count(*)::int as n from public.portal_plan_requests where organization_id = $1', [admin.orgId]);
+      assertEqual(rows[0].n, 1, 'no second request stored');
+    },
+  },
 ] satisfies Journey[];
