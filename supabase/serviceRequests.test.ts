@@ -110,6 +110,8 @@ describe.each(targets)('$name', (target) => {
     const id = await seeded(BUSINESS, ADMIN);
     const { error } = await as.admin.from('portal_service_requests').update({ probability }).eq('id', id).select('id');
     expect(error?.code ?? null).toBe(code);
+    // The pipeline shows the backend's message as it comes.
+    if (code) expect(error?.message).toBe('La probabilidad debe estar entre 0 y 100.');
   });
 
   it('refuses work and history on a request of an organisation whose plan no longer includes them', async () => {

@@ -1,3 +1,5 @@
+-- Commercial guards added after the first setup.
+--
 -- A plan-change request asks for one of the paid plans above the organisation's current
 -- plan, as the plans page offers them; the database refuses anything else so the operator
 -- never approves a step down or an unknown plan by mistake.
@@ -23,3 +25,23 @@ create policy "plan requests ask for a higher plan" on public.portal_plan_reques
   as restrictive
   for insert to authenticated
   with check (private.plan_request_is_upgrade(organization_id, requested_plan));
+
+-- The probability of a service request is a percentage. The check constraint stays as the
+-- last word; this trigger answers first, in words the pipeline can show its users.
+create or replace function private.guard_service_request_probability()
+returns trigger
+language plpgsql
+set search_path = ''
+as $$
+begin
+  if new.probability is not null and (new.probability < 0 or new.probability > 100) then
+    raise exception 'La probabilidad debe estar entre 0 y 100.' using errcode = '23514';
+  end if;
+  return new;
+end;
+$$;
+
+drop trigger if exists portal_service_requests_probability on public.portal_service_requests;
+create trigger portal_service_requests_probability
+  before insert or update on public.portal_service_requests
+  for each row execute function private.guard_service_request_probability();
