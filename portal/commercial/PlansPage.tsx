@@ -45,7 +45,8 @@ export function PlanesPage() {
     setDialogError(null);
   }, [submittingPlan]);
 
-  if (state.status !== 'ready') return <PortalLoadingScreen title={ROUTE.screens.loadingTitle} />;
+  // No error screen here: a boot that failed part-way shows the prices with what it read.
+  if (state.status === 'loading') return <PortalLoadingScreen title={ROUTE.screens.loadingTitle} />;
 
   const signedIn = state.userId !== null;
   const profile = state.profile;
