@@ -38,9 +38,15 @@ export function BandScore({ score }: { score: number }) {
   return <span className={cn('font-semibold print:text-black', SCORE_BAND_TEXT[scoreBand(score)])}>{score}/100</span>;
 }
 
-export function IntelligenceTable({ headers, children }: { headers: string[]; children: ReactNode }) {
+/** `label` names the scroll region, which takes focus so a keyboard can scroll a wide table on a phone. */
+export function IntelligenceTable({ label, headers, children }: { label: string; headers: string[]; children: ReactNode }) {
   return (
-    <div className="overflow-x-auto">
+    <div
+      className="overflow-x-auto rounded-lg focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300"
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+    >
       <table className="w-full min-w-[36rem] text-left text-sm">
         <thead>
           <tr className="border-b border-slate-800 text-xs uppercase tracking-wide text-slate-400 print:border-slate-300 print:text-slate-600">

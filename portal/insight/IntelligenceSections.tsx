@@ -14,7 +14,7 @@ export function ToolResultsSection({ model }: Model) {
         model.scoreByTool.length === 0 ? (
           <EmptyState compact title="Sin evaluaciones por herramienta" />
         ) : (
-          <IntelligenceTable headers={['Herramienta', 'Categoría', 'Evaluaciones', 'Score promedio', 'Nivel']}>
+          <IntelligenceTable label="Resultados por herramienta" headers={['Herramienta', 'Categoría', 'Evaluaciones', 'Score promedio', 'Nivel']}>
             {model.scoreByTool.map((tool) => (
               <tr key={tool.toolId}>
                 <td className={CELL}>{tool.toolName}</td>
@@ -98,7 +98,7 @@ export function CampaignsSection({ model }: Model) {
         model.campaignRows.length === 0 ? (
           <EmptyState title="Sin campañas" message="No hay campañas registradas en la organización." />
         ) : (
-          <IntelligenceTable headers={['Nombre', 'Herramienta', 'Estado', 'Anonimato', 'Participantes', 'Completados', 'Participación']}>
+          <IntelligenceTable label="Campañas" headers={['Nombre', 'Herramienta', 'Estado', 'Anonimato', 'Participantes', 'Completados', 'Participación']}>
             {model.campaignRows.map((row) => (
               <tr key={row.id}>
                 <td className={CELL}>{row.name}</td>
@@ -149,7 +149,7 @@ export function RecentSection({ model }: Model) {
         model.recentAssessments.length === 0 ? (
           <EmptyState title="Sin evaluaciones recientes" message="Aún no hay evaluaciones completadas recientes." />
         ) : (
-          <IntelligenceTable headers={['Fecha', 'Usuario', 'Herramienta', 'Score', 'Nivel']}>
+          <IntelligenceTable label="Últimas evaluaciones" headers={['Fecha', 'Usuario', 'Herramienta', 'Score', 'Nivel']}>
             {model.recentAssessments.map((row) => (
               <tr key={row.id}>
                 <td className={CELL}>{formatDate(row.date)}</td>

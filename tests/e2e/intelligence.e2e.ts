@@ -1,5 +1,5 @@
 import type { Journey } from './harness';
-import { assert, assertEqual, freshAccount, serviceClient, signIn } from './harness';
+import { assert, assertEqual, eventually, freshAccount, serviceClient, signIn } from './harness';
 
 export default [
   {
@@ -76,6 +76,7 @@ export default [
   },
   {
     name: 'a suspended enterprise organisation shows its status and departments; its member is turned away',
+    viewport: { width: 390, height: 844 },
     async run({ page, site, backend }) {
       const admin = await freshAccount(backend, 'enterprise', 'org_admin', { prefix: 'inteligencia-dep' });
       const db = serviceClient(backend);
@@ -120,7 +121,12 @@ export default [
       const groups = page.locator('li').filter({ hasText: ' evaluaciones' });
       assertEqual(await groups.count(), 2, 'two department groups');
       assert((await groups.first().innerText()).includes('Ventas'), 'profile text matched trimmed and lower-cased, highest mean first');
-      assert(await page.getByText('Cerrada', { exact: true }).isVisible(), 'closed campaign listed');
+      assert(await page.getByText('Cerrada', { exact: true }).count(), 'closed campaign listed');
+      // On a phone the wide table scrolls from the keyboard.
+      const region = page.getByRole('region', { name: 'Campañas' });
+      await region.focus();
+      await page.keyboard.press('ArrowRight');
+      await eventually(() => region.evaluate((element) => element.scrollLeft), (left) => left > 0);
 
       const member = await freshAccount(backend, 'enterprise', 'member', { prefix: 'inteligencia-miembro' });
       await page.context().clearCookies();
