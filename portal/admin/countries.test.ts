@@ -7,6 +7,7 @@ import {
   countryNamesFromOptions,
   createPortalCountry,
   fetchActiveCountryOptions,
+  fetchPortalCountries,
   isValidCountrySelection,
   normalizePortalCountryPayload,
   type PortalCountry,
@@ -57,6 +58,16 @@ describe('fetchActiveCountryOptions', () => {
     const result = await fetchActiveCountryOptions(fakeClient(reply));
     expect(result).toEqual({ options: [...FALLBACK_COUNTRY_OPTIONS], fromFallback: true });
     expect(result.options.at(-1)).toEqual({ value: 'Otro', label: 'Otro' });
+  });
+});
+
+describe('fetchPortalCountries', () => {
+  it.each<[string, Reply | (() => never), string]>([
+    ['the backend message', { data: null, error: { message: 'permission denied' } }, 'permission denied'],
+    ['a sentence for a refusal without words', { data: null, error: { message: '' } }, 'No se pudo leer el catálogo de países.'],
+    ['a sentence for a thrown empty error', () => { throw new Error(''); }, 'No se pudo leer el catálogo de países.'],
+  ])('reports a failed read with %s and no rows', async (_case, reply, error) => {
+    expect(await fetchPortalCountries(fakeClient(reply))).toEqual({ countries: [], error });
   });
 });
 

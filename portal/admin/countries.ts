@@ -62,6 +62,8 @@ export interface PortalCountryPayload {
 const RLS_HINT =
   ' Permiso denegado por RLS. Ejecuta supabase/sql/portal_countries_rls_fix en Supabase (requiere rol super_admin activo en portal_memberships).';
 
+const CATALOGUE_READ_FAILED = 'No se pudo leer el catálogo de países.';
+
 /** Active countries by sort order, equal orders by name in locale order. */
 export function activeCountriesInOrder(countries: readonly PortalCountry[]): PortalCountry[] {
   return countries
@@ -78,11 +80,12 @@ export async function fetchPortalCountries(
       .select(PORTAL_COUNTRY_SELECT)
       .order('sort_order', { ascending: true })
       .order('name', { ascending: true });
-    if (error) return { countries: [], error: error.message };
+    // A refusal without words still has to reach the banner and the Países card.
+    if (error) return { countries: [], error: error.message || CATALOGUE_READ_FAILED };
     return { countries: (data ?? []) as PortalCountry[], error: null };
   } catch (err) {
     console.error('[fetchPortalCountries] read failed:', err);
-    return { countries: [], error: err instanceof Error ? err.message : 'No se pudo leer el catálogo de países.' };
+    return { countries: [], error: (err instanceof Error && err.message) || CATALOGUE_READ_FAILED };
   }
 }
 

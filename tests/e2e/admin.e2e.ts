@@ -92,7 +92,10 @@ export default [
       await form.getByRole('button', { name: 'Crear país' }).click();
       await form.getByText('País creado correctamente.').waitFor();
       await page.getByLabel(`Nombre de ${name}`).waitFor();
-      assertEqual(await badge(page, 'Países'), countriesBefore + 1, 'countries badge after create');
+      // Other journeys may add countries meanwhile: the badge follows the reloaded list, one row more at least.
+      const countriesAfter = await badge(page, 'Países');
+      assertEqual(countriesAfter, await page.getByLabel(/^Nombre de /).count(), 'countries badge counts the reloaded list');
+      assert(countriesAfter >= countriesBefore + 1, `countries badge after create (${countriesBefore} → ${countriesAfter})`);
       const created = await one(backend, 'select iso_code, is_active, sort_order from public.portal_countries where name = $1', [name]);
       assertEqual(created.iso_code, 'ZZ', 'iso stored upper-case');
       assertEqual(created.is_active, false, 'created inactive');
@@ -104,6 +107,55 @@ export default [
       // The created feedback clears itself.
       await eventually(() => form.getByText('País creado correctamente.').count(), (n) => n === 0, 8000);
       assertEqual(await form.getByText('País creado correctamente.').count(), 0, 'create feedback cleared');
+    },
+  },
+  {
+    name: 'a super_admin saves and deactivates country rows, and a refused demo update stays on its card',
+    async run({ page, site, backend }) {
+      const suffix = randomUUID().slice(0, 8);
+      const first = await one(backend, `insert into public.portal_countries (name, iso_code, sort_order) values ($1, 'AA', 800) returning id`, [`Aa ${suffix}`]);
+      const second = await one(backend, `insert into public.portal_countries (name, iso_code, sort_order) values ($1, 'BB', 801) returning id`, [`Bb ${suffix}`]);
+      const request = await one(
+        backend,
+        `insert into public.portal_demo_requests (full_name, email, phone, company, country, status) values ($1, $2, '1', 'Acme', 'Chile', 'new') returning id`,
+        [`Borrada ${suffix}`, `gone-${suffix}@example.com`],
+      );
+      await openPanel(page, site, 'superadmin@orvanta.local');
+      await tab(page, 'Países').click();
+
+      // Saving one row reloads the catalogue: its "Guardado" outlives the rebuild, another row's unsaved edit does not.
+      await page.getByLabel(`Nombre de Bb ${suffix}`).fill(`Bb ${suffix} sin guardar`);
+      const order = page.getByLabel(`Orden de Aa ${suffix}`);
+      await order.fill('');
+      await order.pressSequentially('-3');
+      await page.getByRole('button', { name: `Guardar Aa ${suffix}` }).click();
+      const saved = page.locator('tr').filter({ has: page.getByLabel(`Nombre de Aa ${suffix}`) }).getByText('Guardado', { exact: true });
+      await saved.waitFor();
+      assertEqual((await one(backend, 'select sort_order from public.portal_countries where id = $1', [first.id])).sort_order, -3, 'stored order');
+      await eventually(() => page.getByLabel(`Nombre de Bb ${suffix}`).inputValue(), (value) => value === `Bb ${suffix}`);
+      assertEqual(await page.getByLabel(`Nombre de Bb ${suffix}`).inputValue(), `Bb ${suffix}`, 'unsaved edit dropped by the reload');
+      assert(await saved.isVisible(), 'Guardado still shown after the rows were rebuilt');
+      await eventually(() => saved.count(), (n) => n === 0, 6000);
+      assertEqual(await saved.count(), 0, 'Guardado clears itself');
+
+      // Desactivar: the row reads Inactivo and loses its button.
+      await page.getByRole('button', { name: `Desactivar Bb ${suffix}` }).click();
+      await eventually(() => page.getByRole('button', { name: `Desactivar Bb ${suffix}` }).count(), (n) => n === 0);
+      assertEqual(await page.getByRole('button', { name: `Desactivar Bb ${suffix}` }).count(), 0, 'Desactivar gone');
+      assertEqual((await one(backend, 'select is_active from public.portal_countries where id = $1', [second.id])).is_active, false, 'stored inactive');
+
+      // A demo update that changes no row is a failure on that card only; the chip keeps the stored status.
+      await tab(page, 'Demos públicas').click();
+      const card = page.locator('li').filter({ hasText: `gone-${suffix}@example.com` });
+      await card.getByRole('button', { name: /Estado de la solicitud/ }).click();
+      await page.getByRole('option', { name: 'Descartado' }).click();
+      await backend.query('delete from public.portal_demo_requests where id = $1', [request.id]);
+      await card.getByRole('button', { name: 'Actualizar' }).click();
+      await card.getByText(/^No se pudo guardar el cambio/).waitFor();
+      assertEqual(await card.getByText('Nueva', { exact: true }).count(), 1, 'chip keeps the stored status');
+      assertEqual(await card.getByText('Guardado', { exact: true }).count(), 0, 'no success shown');
+      await eventually(() => card.getByText(/^No se pudo guardar el cambio/).count(), (n) => n === 0, 7000);
+      assertEqual(await card.getByText(/^No se pudo guardar el cambio/).count(), 0, 'error clears itself');
     },
   },
   {
@@ -232,10 +284,10 @@ export default [
     },
   },
   {
-    name: 'a manager and a member get the "Sin autorización" card without the panel',
+    name: 'a manager, a member, a pending member and a prospect get the "Sin autorización" card without the panel',
     viewport: { width: 390, height: 844 },
     async run({ page, site }) {
-      for (const email of ['manager@orvanta.local', 'member@orvanta.local']) {
+      for (const email of ['manager@orvanta.local', 'member@orvanta.local', 'pending@orvanta.local', 'prospect@orvanta.local']) {
         await openPanel(page, site, email);
         await page.getByRole('heading', { name: 'Sin autorización' }).waitFor();
         assertEqual(await page.getByRole('tablist').count(), 0, `no tabs for ${email}`);
