@@ -244,6 +244,27 @@ export default [
     },
   },
   {
+    name: 'a decision on a plan request removed meanwhile shows its failure instead of a success',
+    async run({ page, site, backend }) {
+      const account = await freshAccount(backend, 'starter', 'org_admin', { prefix: 'planes-borrada' });
+      const { rows } = await backend.query(
+        `insert into public.portal_plan_requests (user_id, organization_id, current_plan, requested_plan, status, contact_name)
+         values ($1, $2, 'starter', 'business', 'pending', 'Tomás Borrado') returning id`,
+        [account.userId, account.organizationId],
+      );
+      await signIn(page, site, 'superadmin@orvanta.local');
+      await page.goto(`${site}/orvanta/admin/?orgId=${account.organizationId}`);
+      await page.getByRole('tab', { name: /^Solicitudes \d+$/ }).click();
+      const item = page.locator('li').filter({ hasText: 'Tomás Borrado' });
+      await item.getByRole('button', { name: 'Marcar contactado' }).waitFor();
+      await backend.query('delete from public.portal_plan_requests where id = $1', [rows[0].id]);
+      await item.getByRole('button', { name: 'Marcar contactado' }).click();
+      await item.getByRole('alert').getByText('No se pudo actualizar la solicitud.').waitFor();
+      await item.getByText('Pendiente', { exact: true }).waitFor();
+      assertEqual(await page.getByText('Solicitud marcada como contactada.').count(), 0, 'no success message');
+    },
+  },
+  {
     name: 'the pipeline fits a phone screen',
     viewport: { width: 390, height: 844 },
     async run({ page, site, backend }) {
