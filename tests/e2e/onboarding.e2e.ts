@@ -149,4 +149,31 @@ export default [
       await page.getByText('No tienes una organización asignada.').waitFor();
     },
   },
+  {
+    name: 'a stored country no longer in the catalogue stays choosable and "Sin país" clears it',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site, backend }) {
+      const organizationId = await createOrganization(backend);
+      await backend.query(`update public.portal_organizations set country = 'Atlántida', industry = 'Pesca' where id = $1`, [organizationId]);
+      const admin = await createUser(backend, organizationId, 'org_admin', 'Admin País');
+      await signIn(page, site, admin.email, PASSWORD);
+      await page.goto(`${site}/orvanta/onboarding/`);
+      const country = page.getByLabel('País');
+      await country.waitFor();
+      assertEqual(await country.inputValue(), 'Atlántida', 'stored country selected');
+      assertEqual(await country.locator('option:checked').innerText(), 'Atlántida (registro previo)', 'offered under its name');
+      assertEqual(await country.locator('option').first().innerText(), 'Sin país', 'empty choice first');
+
+      await page.getByRole('button', { name: 'Guardar configuración' }).click();
+      await page.getByRole('status').filter({ hasText: 'Configuración de empresa actualizada correctamente.' }).waitFor();
+      assertEqual((await backend.query(`select country from public.portal_organizations where id = $1`, [organizationId])).rows[0].country, 'Atlántida', 'passes the country check');
+
+      await country.selectOption('');
+      await page.getByRole('button', { name: 'Guardar configuración' }).click();
+      await page.getByRole('status').filter({ hasText: 'Configuración de empresa actualizada correctamente.' }).waitFor();
+      const { rows } = await backend.query(`select country, industry from public.portal_organizations where id = $1`, [organizationId]);
+      assertEqual(rows[0].country, null, 'country cleared');
+      assertEqual(rows[0].industry, 'Pesca', 'industry kept');
+    },
+  },
 ] satisfies Journey[];
