@@ -132,6 +132,18 @@ describe.each(targets)('$name', (target) => {
     expect(history.error?.code).toBe('42501');
   });
 
+  it.each([
+    ['the creation entry', { event_type: 'note', new_status: 'new', new_stage: 'lead' }, null],
+    ['a status change', { event_type: 'status_change', previous_status: 'new', new_status: 'closed', previous_stage: 'lead', new_stage: 'closed' }, '42501'],
+    ['a note that claims a later status', { event_type: 'note', previous_status: 'new', new_status: 'approved', previous_stage: 'lead', new_stage: 'won' }, '42501'],
+  ])('a manager adding %s to the history gets %s', async (_name, entry, code) => {
+    const id = await seeded(BUSINESS, MANAGER);
+    const { error } = await as.manager
+      .from('portal_service_request_history')
+      .insert({ service_request_id: id, organization_id: BUSINESS, changed_by: MANAGER, ...entry });
+    expect(error?.code ?? null).toBe(code);
+  });
+
   // Plan-change requests ask for a paid plan above the organisation's current one.
   it.each([
     ['a Business administrator asks for Enterprise', 'admin', BUSINESS, ADMIN, 'enterprise', null],

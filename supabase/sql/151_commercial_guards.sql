@@ -45,3 +45,21 @@ drop trigger if exists portal_service_requests_probability on public.portal_serv
 create trigger portal_service_requests_probability
   before insert or update on public.portal_service_requests
   for each row execute function private.guard_service_request_probability();
+
+-- Managers create requests but do not work them: the only history entry they may add is
+-- the creation entry of the pipeline's manual request.
+drop policy if exists "managers add only the creation entry" on public.portal_service_request_history;
+create policy "managers add only the creation entry" on public.portal_service_request_history
+  as restrictive
+  for insert to authenticated
+  with check (
+    (select private.is_super_admin())
+    or private.has_org_role(organization_id, array['org_admin'])
+    or (
+      event_type = 'note'
+      and previous_status is null
+      and previous_stage is null
+      and new_status = 'new'
+      and new_stage = 'lead'
+    )
+  );

@@ -137,6 +137,16 @@ export default [
       assert(await page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]'))), 'focus stays in the dialog');
       await page.keyboard.press('Escape');
       await eventually(() => dialog.count(), (n) => n === 0);
+
+      // A manager creates requests; the creation entry is the one history entry it writes.
+      await page.getByRole('button', { name: 'Crear solicitud' }).click();
+      await page.getByLabel('Título *').fill('Diagnóstico de clima');
+      await page.getByLabel('Teléfono contacto *').fill('+56 9 7777 0000');
+      await page.getByRole('button', { name: 'Enviar solicitud' }).click();
+      await page.getByText(EMAIL_OUTCOMES[0]).waitFor();
+      await lead.getByText('Diagnóstico de clima').waitFor();
+      await lead.locator('li', { hasText: 'Diagnóstico de clima' }).getByRole('button', { name: 'Gestionar' }).click();
+      await page.getByRole('dialog', { name: 'Diagnóstico de clima' }).getByText('Solicitud creada desde pipeline comercial').waitFor();
     },
   },
   {
