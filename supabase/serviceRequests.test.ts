@@ -130,6 +130,10 @@ describe.each(targets)('$name', (target) => {
       new_status: 'new',
     });
     expect(history.error?.code).toBe('42501');
+    const read = await as.starter.from('portal_service_requests').select('id').eq('id', id);
+    expect(read.data ?? []).toEqual([]);
+    const byOperator = await as.superAdmin.from('portal_service_requests').select('id').eq('id', id);
+    expect(byOperator.data).toEqual([{ id }]);
   });
 
   it.each([

@@ -63,3 +63,17 @@ create policy "managers add only the creation entry" on public.portal_service_re
       and new_stage = 'lead'
     )
   );
+
+-- The pipeline is a Business-and-above page; its rows are read on those plans only, as
+-- they are created and worked (the operator's super admins read them on any plan).
+drop policy if exists "service requests are read only where the plan includes them" on public.portal_service_requests;
+create policy "service requests are read only where the plan includes them" on public.portal_service_requests
+  as restrictive
+  for select to authenticated
+  using ((select private.is_super_admin()) or private.plan_includes_service_requests(organization_id));
+
+drop policy if exists "request history is read only where the plan includes it" on public.portal_service_request_history;
+create policy "request history is read only where the plan includes it" on public.portal_service_request_history
+  as restrictive
+  for select to authenticated
+  using ((select private.is_super_admin()) or private.plan_includes_service_requests(organization_id));
