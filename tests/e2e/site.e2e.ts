@@ -331,4 +331,41 @@ export default [
       assertEqual(errors.join(' | '), '', 'no page errors');
     },
   },
+  {
+    name: 'the fixed header is left free once: heroes run under it, the article column starts just below it',
+    async run({ page, site }) {
+      // Top of an element once its entrance has settled.
+      const settledTop = async (locator: ReturnType<Page['locator']>) => {
+        let last = Number.NaN;
+        return eventually(
+          async () => {
+            const previous = last;
+            last = (await locator.boundingBox())?.y ?? Number.NaN;
+            return { now: last, previous };
+          },
+          ({ now, previous }) => Number.isFinite(now) && Math.abs(now - previous) < 0.5,
+        ).then(({ now }) => now);
+      };
+      // Header 4 rem (4.5 rem from sm); hero column 7 rem (8 rem); article column 6 rem (7 rem).
+      for (const { width, hero, article } of [
+        { width: 390, hero: 112, article: 96 },
+        { width: 1280, hero: 128, article: 112 },
+      ]) {
+        await page.setViewportSize({ width, height: 900 });
+        await page.goto(`${site}/soluciones`);
+        const heroSection = page.locator('main > section').first();
+        await heroSection.getByRole('heading', { level: 1, name: 'Soluciones' }).waitFor();
+        assertEqual(Math.round((await heroSection.boundingBox())?.y ?? -1), 0, `${width}: hero starts at the top, under the header`);
+        const back = heroSection.getByRole('link', { name: 'Kestrova' });
+        const backTop = await settledTop(back);
+        assert(Math.abs(backTop - hero) <= 2, `${width}: hero content starts ${hero} px down (got ${backTop})`);
+
+        await page.goto(`${site}/insights/la-cultura-que-nadie-mide/`);
+        const toList = page.getByRole('link', { name: 'Volver a Insights' });
+        await toList.waitFor();
+        const listTop = await settledTop(toList);
+        assert(Math.abs(listTop - article) <= 2, `${width}: article column starts ${article} px down (got ${listTop})`);
+      }
+    },
+  },
 ] satisfies Journey[];

@@ -26,7 +26,7 @@ export function AssessmentHero({ onStart, compact = false }: AssessmentHeroProps
       <div
         className={cn(
           'relative mx-auto w-full max-w-7xl px-6 sm:px-8',
-          compact ? 'pt-12 pb-10 sm:pt-16 sm:pb-12' : 'pt-28 pb-20 sm:pt-32 sm:pb-28',
+          compact ? 'pt-24 pb-10 sm:pt-28 sm:pb-12' : 'pt-28 pb-20 sm:pt-32 sm:pb-28',
         )}
       >
         <div className="max-w-4xl">

@@ -26,7 +26,7 @@ const IN_VIEW = {
 export function InsightArticleView({ article, related }: { article: Insight; related: readonly Insight[] }) {
   return (
     <PublicPage>
-      <div className="mx-auto w-full max-w-[56rem] px-6 pt-8 pb-16 sm:px-8 sm:pt-10 sm:pb-24">
+      <div className="mx-auto w-full max-w-[56rem] px-6 pt-24 pb-16 sm:px-8 sm:pt-28 sm:pb-24">
         <article>
           <m.div {...onMount(12, 0.55)}>
             <Link
