@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { BackendHandle, Journey } from './harness';
-import { assert, assertEqual, signIn } from './harness';
+import { assert, assertEqual, eventually, signIn } from './harness';
 
 const ROUTE = '/orvanta/plantillas/';
 const ANDES_BUSINESS = '10000000-0000-4000-8000-000000000002';
@@ -44,9 +44,8 @@ export default [
       assertEqual(await statValue(page, 'Organización'), 'Andes Business', 'organisation stat');
       assertEqual(await statValue(page, 'Plan actual'), 'Business', 'plan stat');
       const available = await statValue(page, 'Plantillas disponibles');
-      const { rows: counted } = await backend.query('select count(*)::int as n from public.portal_campaigns where organization_id = $1', [
-        ANDES_BUSINESS,
-      ]);
+      // Other journeys add campaigns to the same organisation meanwhile: the page's own figure is the baseline.
+      const before = Number(await statValue(page, 'Campañas creadas'));
 
       // The enterprise tools lock their templates on business, whatever the role.
       const ia = page.getByRole('article', { name: 'Preparación de líderes para la IA' });
@@ -110,10 +109,9 @@ export default [
         `/orvanta/campanas/detalle/?campaignId=${ids[0].id}`,
         'detail link',
       );
-      // Other journeys add campaigns to the same organisation meanwhile, so the count is bounded, not exact.
-      const shown = Number(await statValue(page, 'Campañas creadas'));
+      const shown = await eventually(async () => Number(await statValue(page, 'Campañas creadas')), (n) => n === before + 1);
       const { rows: now } = await backend.query('select count(*)::int as n from public.portal_campaigns where organization_id = $1', [ANDES_BUSINESS]);
-      assert(shown >= counted[0].n + 1 && shown <= now[0].n, `campaign count grows: ${counted[0].n} before, ${shown} shown, ${now[0].n} now`);
+      assert(shown === before + 1 && shown <= now[0].n, `campaign count grows by one: ${before} before, ${shown} shown, ${now[0].n} stored`);
 
       // Closing from the panel forgets the form; the card offers the template again.
       await card.getByRole('button', { name: 'Cerrar' }).last().click();
