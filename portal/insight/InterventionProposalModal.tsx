@@ -31,10 +31,8 @@ export interface ProposalRequestModalProps {
 
 export function ProposalRequestModal({ intervention, form, submitting, errorMessage, minDate, onChange, onClose, onSubmit }: ProposalRequestModalProps) {
   const dialogRef = useRef<HTMLDivElement>(null);
-  // Escape closes like "Cancelar", but not while the request is being sent.
-  useModalFocus(true, dialogRef, () => {
-    if (!submitting) onClose();
-  });
+  // Only "✕" and "Cancelar" close the dialog: a stray Escape must not throw away a half-filled form.
+  useModalFocus(true, dialogRef, () => undefined);
   const canSubmit = isProposalFormComplete(form) && !submitting;
 
   return (

@@ -83,6 +83,8 @@ export default [
       assertEqual(await send.isDisabled(), true, 'phone is required');
       await dialog.getByLabel('Teléfono contacto *').fill('+56 9 5555 1234');
       await dialog.getByLabel('Participantes estimados').fill('25');
+      await page.keyboard.press('Escape');
+      assertEqual(await dialog.getByLabel('Teléfono contacto *').inputValue(), '+56 9 5555 1234', 'Escape keeps the dialog and what was typed');
       await send.click();
       const outcome = await eventually(
         async () => {
