@@ -13,13 +13,14 @@ as $$
   )
 $$;
 
--- A system row, or a row of that same organisation.
+-- No intervention, a system row, or a row of that same organisation. Service requests use the
+-- same check (a request may link no intervention), so both definitions must stay the same.
 create or replace function private.intervention_visible_to_org(intervention uuid, org uuid)
 returns boolean
 language sql stable security definer
 set search_path = ''
 as $$
-  select exists (
+  select intervention is null or exists (
     select 1 from public.portal_interventions i
     where i.id = intervention and (i.is_system or i.organization_id = org)
   )
