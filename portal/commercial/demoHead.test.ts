@@ -5,7 +5,8 @@ import { demoPageMetadata, demoStructuredData } from './demoHead';
 describe('demo page head', () => {
   it('is indexed, unlike the rest of the portal, at its own address', () => {
     const head = demoPageMetadata();
-    expect(head.title).toEqual({ absolute: 'Demo comercial Orvanta™' });
+    expect(head.title).toEqual({ absolute: 'Demo comercial Orvanta™ | Kestrova' });
+    expect([head.openGraph?.title, head.twitter?.title]).toEqual(['Demo comercial Orvanta™', 'Demo comercial Orvanta™']);
     expect(head.robots).toBe('index, follow');
     expect(head.keywords).toBe('demo Orvanta,demo plataforma organizacional,Kestrova demo,diagnóstico organizacional demo');
     expect(head.alternates?.canonical).toBe(`${SITE_URL}/orvanta/demo/`);

@@ -1,5 +1,5 @@
 import type { Metadata } from 'next';
-import { canonicalUrl, DEFAULT_OG_IMAGE, joinKeywords } from '@/site/shell/pageHead';
+import { BRAND, canonicalUrl, DEFAULT_OG_IMAGE, joinKeywords } from '@/site/shell/pageHead';
 import { SITE_URL } from '@/site/shell/siteSettings';
 
 const TITLE = 'Demo comercial Orvanta™';
@@ -7,12 +7,15 @@ const DESCRIPTION =
   'Explora el flujo completo de Orvanta™: diagnóstico de clima, reporte ejecutivo, intervención recomendada y solicitud comercial. Demostración con datos simulados, sin conexión a información real.';
 const KEYWORDS = ['demo Orvanta', 'demo plataforma organizacional', 'Kestrova demo', 'diagnóstico organizacional demo'];
 
-/** The demo holds only sample data, so unlike the rest of the portal it is indexed. */
+/**
+ * The demo holds only sample data, so unlike the rest of the portal it is indexed.
+ * Its document title carries the brand suffix like every other portal page; the previews show the bare title.
+ */
 export function demoPageMetadata(): Metadata {
   const url = canonicalUrl('/orvanta/demo');
   const image = `${SITE_URL}${DEFAULT_OG_IMAGE}`;
   return {
-    title: { absolute: TITLE },
+    title: { absolute: `${TITLE} | ${BRAND}` },
     description: DESCRIPTION,
     keywords: joinKeywords(KEYWORDS),
     robots: 'index, follow',

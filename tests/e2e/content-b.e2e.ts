@@ -132,6 +132,8 @@ export default [
       await page.setViewportSize({ width: 390, height: 844 });
       assertEqual(await visibleCount(page, '[data-timeline="horizontal"]'), 0, 'horizontal hidden on a phone');
       assertEqual(await visibleCount(page, '[data-timeline="vertical"]'), 1, 'vertical shown on a phone');
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+      assert(overflow <= 0, `no sideways scroll on a phone: ${overflow}`);
       await page.setViewportSize({ width: 1280, height: 800 });
 
       const chips = await texts(page, 'main section:nth-last-of-type(2) li');
@@ -172,7 +174,8 @@ export default [
     name: 'commercial demo: public and indexed, sample figures, jumps, presentation mode and print',
     async run({ page, site }) {
       await open(page, site, '/orvanta/demo');
-      assertEqual(await page.title(), 'Demo comercial Orvanta™', 'title');
+      assertEqual(await page.title(), 'Demo comercial Orvanta™ | Kestrova', 'title with the brand suffix');
+      assertEqual(await page.locator('meta[property="og:title"]').getAttribute('content'), 'Demo comercial Orvanta™', 'preview title');
       assertEqual(await page.locator('meta[name="robots"]').getAttribute('content'), 'index, follow', 'robots');
       const ld = JSON.parse((await page.locator('script[type="application/ld+json"]').first().textContent()) ?? '{}');
       assertEqual(ld['@type'], 'SoftwareApplication', 'structured data');
