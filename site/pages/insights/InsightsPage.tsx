@@ -12,7 +12,7 @@ export function InsightsPage() {
     <PublicPage>
       <HeroSection size="display" eyebrow={eyebrow} title={title} subtitle={subtitle} />
       <InsightsPublications articles={INSIGHTS_COPY.articles.map(insightTeaser)} />
-      <PageSection>
+      <PageSection variant="muted">
         <StrategicCTA title={INSIGHTS_CTA.title} description={INSIGHTS_CTA.description} />
       </PageSection>
     </PublicPage>
