@@ -6,7 +6,7 @@ import { client, targets, type TestBackend } from '../backend/testSupport';
 import type { BackendClient } from '@/portal/core/backendClient';
 import type { PortalIntervention } from '@/portal/insight/interventions';
 import { createInterventionActionPlan, saveInterventionRecommendation, submitInterventionProposal } from '@/portal/insight/interventionsActions';
-import { readInterventionsPageData } from '@/portal/insight/interventionsData';
+import { readInterventionsPageData, writeRecommendationStatus } from '@/portal/insight/interventionsData';
 import { PROPOSAL_FORM_DEFAULTS } from '@/portal/insight/interventionsRows';
 
 const PASSWORD = 'Orvanta2027!';
@@ -107,6 +107,22 @@ describe.each(targets)('$name', (target) => {
     expect(member.data ?? []).toHaveLength(0);
     const stored = await backend.query('select status, reason from portal_intervention_recommendations where id = $1', [id]);
     expect(stored.rows[0]).toEqual({ status: 'dismissed', reason: 'Motivo' });
+  });
+
+  it('reports a status change that the row rules filter out as a failure, not a success', async () => {
+    const { rows } = await backend.query(
+      `insert into portal_intervention_recommendations (organization_id, intervention_id, reason, priority, status, created_by)
+       values ($1, $2, 'Motivo', 'high', 'suggested', $3) returning id`,
+      [BUSINESS, SYSTEM_ROW, MANAGER],
+    );
+    const id = rows[0].id;
+    expect(await writeRecommendationStatus(sessions.member as unknown as BackendClient, id, 'accepted')).toEqual({
+      ok: false,
+      error: 'No se pudo actualizar la recomendación.',
+    });
+    expect(await writeRecommendationStatus(sessions.manager as unknown as BackendClient, id, 'completed')).toEqual({ ok: true });
+    const stored = await backend.query('select status from portal_intervention_recommendations where id = $1', [id]);
+    expect(stored.rows[0].status).toBe('completed');
   });
 
   describe('card actions', () => {
