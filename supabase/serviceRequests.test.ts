@@ -164,5 +164,7 @@ describe.each(targets)('$name', (target) => {
       status: 'pending',
     });
     expect(error?.code ?? null).toBe(code);
+    // The plans page's dialog shows the backend's message as it comes.
+    if (code) expect(error?.message).toBe('Solo se puede solicitar un plan superior al plan actual de la organización.');
   });
 });

@@ -20,11 +20,30 @@ $$;
 
 grant execute on function private.plan_request_is_upgrade(uuid, text) to anon, authenticated, service_role;
 
-drop policy if exists "plan requests ask for a higher plan" on public.portal_plan_requests;
-create policy "plan requests ask for a higher plan" on public.portal_plan_requests
-  as restrictive
-  for insert to authenticated
-  with check (private.plan_request_is_upgrade(organization_id, requested_plan));
+-- A trigger rather than a policy, so the plans page's dialog can show why (the plan may
+-- have changed since the page was loaded).
+create or replace function private.guard_plan_request_insert()
+returns trigger
+language plpgsql
+set search_path = ''
+as $$
+begin
+  -- Only for a caller who may ask for this organisation: the others meet the row-level
+  -- security refusal and learn nothing about its plan.
+  if private.from_browser()
+     and (private.is_super_admin() or private.has_org_role(new.organization_id, array['org_admin']))
+     and not private.plan_request_is_upgrade(new.organization_id, new.requested_plan) then
+    raise exception 'Solo se puede solicitar un plan superior al plan actual de la organización.'
+      using errcode = '42501';
+  end if;
+  return new;
+end;
+$$;
+
+drop trigger if exists portal_plan_requests_guard_insert on public.portal_plan_requests;
+create trigger portal_plan_requests_guard_insert
+  before insert on public.portal_plan_requests
+  for each row execute function private.guard_plan_request_insert();
 
 -- The probability of a service request is a percentage. The check constraint stays as the
 -- last word; this trigger answers first, in words the pipeline can show its users.

@@ -124,6 +124,14 @@ export default [
       await card(page, 'Enterprise').getByText('Ya existe una solicitud pendiente para este plan.').waitFor();
       const { rows } = await backend.query('select count(*)::int as n from public.portal_plan_requests where organization_id = $1', [admin.orgId]);
       assertEqual(rows[0].n, 1, 'no second request stored');
+
+      // The operator moved the organisation to Business since the page loaded.
+      await backend.query(`update public.portal_organizations set plan = 'business' where id = $1`, [admin.orgId]);
+      await card(page, 'Business').getByRole('button', { name: 'Solicitar upgrade' }).click();
+      await dialog.getByRole('button', { name: 'Confirmar solicitud' }).click();
+      await dialog.getByRole('alert').getByText('Solo se puede solicitar un plan superior al plan actual de la organización.').waitFor();
+      const after = await backend.query('select count(*)::int as n from public.portal_plan_requests where organization_id = $1', [admin.orgId]);
+      assertEqual(after.rows[0].n, 1, 'nothing stored for a plan the organisation already has');
     },
   },
 ] satisfies Journey[];
