@@ -210,6 +210,15 @@ export default [
       assertEqual(await visibleCount(page, '[data-demo-header], [data-demo-jumps], [data-demo-real-portal]'), 0, 'print hides controls');
       await page.emulateMedia({ media: 'screen' });
 
+      // Both print buttons open the print dialog (counted, not opened).
+      await page.evaluate(() => {
+        (window as unknown as { printed: number }).printed = 0;
+        window.print = () => void (window as unknown as { printed: number }).printed++;
+      });
+      const printed = () => page.evaluate(() => (window as unknown as { printed: number }).printed);
+      await page.getByRole('button', { name: 'Imprimir / PDF' }).click();
+      assertEqual(await printed(), 1, 'print from the header');
+
       // Presentation mode, entered by keyboard.
       await page.getByRole('button', { name: 'Modo presentación' }).focus();
       await page.keyboard.press('Enter');
@@ -222,8 +231,15 @@ export default [
       await page.emulateMedia({ media: 'print' });
       assertEqual(await visibleCount(page, '[data-demo-bar]'), 0, 'print hides the bar');
       await page.emulateMedia({ media: 'screen' });
+      await page.getByRole('button', { name: 'Imprimir / PDF' }).click();
+      assertEqual(await printed(), 2, 'print from the presentation bar');
+
+      // Leaving the mode keeps the reader where they are.
+      await page.evaluate(() => window.scrollTo(0, 1200));
       await page.getByRole('button', { name: 'Salir del modo presentación' }).click();
       assertEqual(await page.locator('.presentation-mode').count(), 0, 'mode left');
+      const kept = await page.evaluate(() => window.scrollY);
+      assert(kept > 600, `leaving the mode does not scroll to the top: ${kept}`);
       assertEqual(await page.locator('[data-demo-jumps]').count(), 2, 'both jump rows back');
       assertEqual(await page.locator('[data-demo-real-portal]').count(), 1, 'real-portal box back');
       assertEqual(
