@@ -44,7 +44,8 @@ describe('pickProfileMembership', () => {
     ['the row of the profile organisation', [row('org_admin', ORG_B), row('member', ORG_A)], ORG_A, 'member'],
     ['a super_admin row from anywhere', [row('member', ORG_A), row('super_admin', ORG_B)], ORG_A, 'super_admin'],
     ['nothing from another organisation', [row('org_admin', ORG_B)], ORG_A, null],
-    ['nothing without a profile organisation', [row('org_admin', ORG_B)], null, null],
+    ['the first row without a profile organisation', [row('org_admin', ORG_B), row('member', ORG_A)], null, 'org_admin'],
+    ['nothing without rows', [], null, null],
   ])('%s', (_name, rows, org, role) => {
     expect(pickProfileMembership(rows, org)?.role ?? null).toBe(role);
   });

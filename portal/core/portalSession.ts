@@ -160,7 +160,7 @@ export function resolveMembershipRole(rows: readonly { role?: string | null }[] 
 /**
  * The membership that applies in the profile's organisation: an active super_admin row
  * (operators work everywhere), else the row of the profile's organisation. A role held in
- * another organisation never applies here.
+ * another organisation never applies there.
  */
 export function pickProfileMembership<T extends BootMembership>(
   rows: readonly T[],
@@ -168,12 +168,15 @@ export function pickProfileMembership<T extends BootMembership>(
 ): T | null {
   const superAdmin = rows.find((row) => row.role === 'super_admin' && row.status === 'active');
   if (superAdmin) return superAdmin;
-  if (!profileOrganizationId) return null;
+  // Without a profile organisation there is no other organisation to keep apart: the first row applies,
+  // and pages that need an organisation stop on its absence.
+  if (!profileOrganizationId) return rows[0] ?? null;
   return rows.find((row) => row.organization_id === profileOrganizationId) ?? null;
 }
 
 function rowsInProfileOrganization<T extends BootMembership>(rows: readonly T[], organizationId: string | null | undefined): T[] {
-  return rows.filter((row) => row.role === 'super_admin' || (organizationId ? row.organization_id === organizationId : false));
+  if (!organizationId) return [...rows];
+  return rows.filter((row) => row.role === 'super_admin' || row.organization_id === organizationId);
 }
 
 const DEFAULT_PROFILE_COLUMNS = 'id, organization_id, email, full_name, onboarding_status';

@@ -334,18 +334,18 @@ export default [
   {
     name: 'the fixed header is left free once: heroes run under it, the article column starts just below it',
     async run({ page, site }) {
-      // Top of an element once its entrance has settled.
-      const settledTop = async (locator: ReturnType<Page['locator']>) => {
-        let last = Number.NaN;
-        return eventually(
-          async () => {
-            const previous = last;
-            last = (await locator.boundingBox())?.y ?? Number.NaN;
-            return { now: last, previous };
-          },
-          ({ now, previous }) => Number.isFinite(now) && Math.abs(now - previous) < 0.5,
-        ).then(({ now }) => now);
-      };
+      // Top of an element once the entrances of it and its ancestors have finished (loops are left out).
+      const settledTop = (locator: ReturnType<Page['locator']>) =>
+        locator.evaluate(async (el) => {
+          const running: Animation[] = [];
+          for (let node: Element | null = el; node; node = node.parentElement) {
+            for (const animation of node.getAnimations()) {
+              if (animation.effect?.getTiming().iterations !== Infinity) running.push(animation);
+            }
+          }
+          await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+          return el.getBoundingClientRect().top;
+        });
       // Header 4 rem (4.5 rem from sm); hero column 7 rem (8 rem); article column 6 rem (7 rem).
       for (const { width, hero, article } of [
         { width: 390, hero: 112, article: 96 },
