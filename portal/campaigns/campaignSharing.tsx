@@ -3,6 +3,7 @@
 import Link from 'next/link';
 import { useCallback, useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { cn } from '@/portal/core/cn';
+import { ModalLayer } from '@/portal/core/ModalLayer';
 import { useModalFocus } from '@/portal/core/useModalFocus';
 import { computeCampaignParticipationStats } from '@/portal/campaigns/campaignParticipation';
 import {
@@ -224,51 +225,53 @@ export function RemindPendingParticipants({ campaignId, routePath, pendingCount,
       </button>
       <StatusLine status={status} />
       {open ? (
-        <div className="fixed inset-0 z-50 flex items-center justify-center bg-slate-950/80 p-4" onClick={close}>
-          <div
-            ref={dialogRef}
-            role="dialog"
-            aria-modal="true"
-            aria-labelledby={titleId}
-            onClick={(event) => event.stopPropagation()}
-            className="w-full max-w-lg rounded-2xl border border-slate-700 bg-slate-900 p-5 shadow-2xl"
-          >
-            <div className="flex items-start justify-between gap-3">
-              <h2 id={titleId} className="text-lg font-semibold text-white">
+        <ModalLayer>
+          <div className="fixed inset-0 z-[70] flex items-center justify-center bg-slate-950/80 p-4" onClick={close}>
+            <div
+              ref={dialogRef}
+              role="dialog"
+              aria-modal="true"
+              aria-labelledby={titleId}
+              onClick={(event) => event.stopPropagation()}
+              className="w-full max-w-lg rounded-2xl border border-slate-700 bg-slate-900 p-5 shadow-2xl"
+            >
+              <div className="flex items-start justify-between gap-3">
+                <h2 id={titleId} className="text-lg font-semibold text-white">
+                  Mensaje de recordatorio
+                </h2>
+                <button type="button" aria-label="Cerrar" onClick={close} className="rounded-full px-2 text-slate-400 hover:text-white focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300">
+                  ✕
+                </button>
+              </div>
+              <p className="mt-1 text-sm text-slate-400">{pendingReminderLine(pendingCount)}</p>
+              <label htmlFor={textId} className="sr-only">
                 Mensaje de recordatorio
-              </h2>
-              <button type="button" aria-label="Cerrar" onClick={close} className="rounded-full px-2 text-slate-400 hover:text-white focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300">
-                ✕
-              </button>
-            </div>
-            <p className="mt-1 text-sm text-slate-400">{pendingReminderLine(pendingCount)}</p>
-            <label htmlFor={textId} className="sr-only">
-              Mensaje de recordatorio
-            </label>
-            <textarea
-              id={textId}
-              ref={textRef}
-              rows={6}
-              value={text}
-              onChange={(event) => setText(event.target.value)}
-              className="mt-3 w-full resize-y rounded-xl border border-slate-700 bg-slate-950 p-3 text-sm text-slate-100 focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300"
-            />
-            <div className="mt-3 flex flex-wrap gap-2">
-              <button type="button" onClick={() => void copy()} className={ACTION_BUTTON_CLASS}>
-                Copiar mensaje
-              </button>
-              <button type="button" onClick={() => openExternal(buildChatShareUrl(text))} className={ACTION_BUTTON_CLASS}>
-                Compartir por WhatsApp
-              </button>
-              <button type="button" onClick={() => (window.location.href = buildMailShareUrl(text))} className={ACTION_BUTTON_CLASS}>
-                Compartir por email
-              </button>
-              <button type="button" onClick={close} className={cn(ACTION_BUTTON_CLASS, 'border-slate-600 text-slate-300 hover:bg-slate-800')}>
-                Cerrar
-              </button>
+              </label>
+              <textarea
+                id={textId}
+                ref={textRef}
+                rows={6}
+                value={text}
+                onChange={(event) => setText(event.target.value)}
+                className="mt-3 w-full resize-y rounded-xl border border-slate-700 bg-slate-950 p-3 text-sm text-slate-100 focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300"
+              />
+              <div className="mt-3 flex flex-wrap gap-2">
+                <button type="button" onClick={() => void copy()} className={ACTION_BUTTON_CLASS}>
+                  Copiar mensaje
+                </button>
+                <button type="button" onClick={() => openExternal(buildChatShareUrl(text))} className={ACTION_BUTTON_CLASS}>
+                  Compartir por WhatsApp
+                </button>
+                <button type="button" onClick={() => (window.location.href = buildMailShareUrl(text))} className={ACTION_BUTTON_CLASS}>
+                  Compartir por email
+                </button>
+                <button type="button" onClick={close} className={cn(ACTION_BUTTON_CLASS, 'border-slate-600 text-slate-300 hover:bg-slate-800')}>
+                  Cerrar
+                </button>
+              </div>
             </div>
           </div>
-        </div>
+        </ModalLayer>
       ) : null}
     </div>
   );

@@ -90,6 +90,11 @@ export default [
       await page.keyboard.press('Enter');
       const second = page.getByRole('dialog', { name: 'Confirmar cambio de plan' });
       await second.waitFor();
+      const chat = page.getByRole('link', { name: 'Chatear por WhatsApp con Kestrova' });
+      const box = await chat.boundingBox();
+      assert(box, 'chat button on the page');
+      const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('a')?.getAttribute('aria-label') ?? null, [box.x + box.width / 2, box.y + box.height / 2]);
+      assertEqual(onTop, null, 'the open dialog covers the chat button');
       for (let i = 0; i < 6; i++) await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
       for (let i = 0; i < 5; i++) await page.keyboard.press('Tab');
       assert(await second.evaluate((el) => el.contains(document.activeElement)), 'Tab stays inside the dialog');
