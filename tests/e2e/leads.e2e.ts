@@ -198,4 +198,39 @@ export default [
       assertEqual(rows[0].recurso, 'IA para líderes: Las 10 decisiones que toda organización debe tomar hoy', 'whitepaper sends the shared name');
     },
   },
+  {
+    name: 'a library dialog stays open after an unreadable reply, ignores Escape and the overlay, and closes 2.5 s after a success',
+    async run({ page, site }) {
+      await page.clock.install();
+      await page.goto(`${site}/recursos/`);
+      const library = page.locator('#recursos-biblioteca');
+      const card = library.locator('article', { hasText: 'Conversaciones que transforman equipos' });
+      await card.getByRole('button', { name: 'Descargar recurso' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Conversaciones que transforman equipos' });
+      await dialog.getByLabel('Nombre completo *').fill('Irene Vidal');
+      await dialog.getByLabel('Email corporativo *').fill(uniqueEmail('toolkit'));
+
+      // An HTML page is no readable reply: the platform's own description, not the refusal text.
+      await page.route('**/functions/v1/send-resource-email', (route) => route.fulfill({ status: 200, contentType: 'text/html', headers: CORS, body: '<html>ok</html>' }));
+      await dialog.getByRole('button', { name: 'Enviar recurso a mi correo' }).click();
+      const line = dialog.getByRole('status');
+      await eventually(() => line.innerText(), (t) => t.trim() !== '');
+      const failure = (await line.innerText()).trim();
+      assert(failure !== 'No se pudo enviar el recurso.' && failure !== 'Ocurrió un error al solicitar el recurso.', `parse failure described by the browser, got ${failure}`);
+      await page.unroute('**/functions/v1/send-resource-email');
+
+      await page.keyboard.press('Escape');
+      await page.mouse.click(8, 8);
+      await page.clock.runFor(3_000);
+      assertEqual(await dialog.count(), 1, 'no key, overlay press or timer closes the dialog after a failure');
+      assertEqual(await dialog.getByLabel('Nombre completo *').inputValue(), 'Irene Vidal', 'values kept after a failure');
+
+      await dialog.getByRole('button', { name: 'Enviar recurso a mi correo' }).click();
+      await dialog.getByText('Listo. Te enviamos el recurso a tu correo y registramos tu solicitud.').waitFor();
+      await page.clock.runFor(2_300);
+      assertEqual(await dialog.count(), 1, 'the success message stays up for its 2.5 s');
+      await page.clock.runFor(300);
+      await eventually(() => dialog.count(), (n) => n === 0);
+    },
+  },
 ] satisfies Journey[];
