@@ -54,7 +54,7 @@ const STATEMENTS: Record<AssessmentDimension, readonly [string, string, string, 
   ia_organizacional: [
     'La organización sabe dónde la inteligencia artificial puede aportar valor real.',
     'Existen criterios de uso responsable de la IA y de supervisión humana.',
-    'La IA se usa para ampliar el criterio de las personas, no para reemplazar la conversación.',
+    'La IA amplía el criterio de las personas en lugar de reemplazar la conversación.',
     'La IA está integrada en procesos de diagnóstico, aprendizaje o seguimiento.',
   ],
 };

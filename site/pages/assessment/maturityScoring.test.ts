@@ -76,3 +76,17 @@ describe('assessmentLeadScores', () => {
     expect(assessmentLeadScores({ ...r, dimensions: r.dimensions.slice(0, 3) }).data).toMatchObject({ cambio: 0, ia: 0 });
   });
 });
+
+describe('ASSESSMENT_INDICATORS', () => {
+  it('holds four statements per dimension, grouped in the dimension order, each one sentence of nine to fifteen words', () => {
+    const expectedIds = ['liderazgo', 'cultura', 'comunicacion', 'gestion_cambio', 'ia_organizacional'].flatMap((d) => [1, 2, 3, 4].map((n) => `${d}-${n}`));
+    expect(ASSESSMENT_INDICATORS.map((q) => q.id)).toEqual(expectedIds);
+    expect(ASSESSMENT_INDICATORS.every((q) => q.id.startsWith(`${q.dimension}-`))).toBe(true);
+    for (const q of ASSESSMENT_INDICATORS) {
+      const words = q.text.split(/\s+/).length;
+      expect(words, q.text).toBeGreaterThanOrEqual(9);
+      expect(words, q.text).toBeLessThanOrEqual(15);
+      expect(q.text, q.text).toMatch(/^[A-ZÁÉÍÓÚÑ][^.]*\.$/);
+    }
+  });
+});
