@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { assert, assertEqual, eventually, type BackendHandle, type Journey } from './harness';
 
 // Stand-in replies come from the backend's origin, so they carry its CORS header.
@@ -18,6 +18,24 @@ function watchFunction(page: Page, name: string): Request[] {
     if (req.method() === 'POST' && req.url().endsWith(`/functions/v1/${name}`)) seen.push(req);
   });
   return seen;
+}
+
+/** Holds a function's replies until `release`, so the sending state can be looked at. */
+async function holdReplies(page: Page, name: string, reply: { status: number; contentType: string; body: string }) {
+  let release = () => {};
+  const gate = new Promise<void>((ok) => (release = ok));
+  await page.route(`**/functions/v1/${name}`, async (route) => {
+    await gate;
+    await route.fulfill({ ...reply, headers: CORS });
+  });
+  return () => release();
+}
+
+/** While a reply is held the button reads its sending label, disabled, and the form cannot be sent again. */
+async function assertSending(scope: Locator, sendingLabel: string) {
+  const button = scope.getByRole('button', { name: sendingLabel });
+  await button.waitFor();
+  assert(await button.isDisabled(), `"${sendingLabel}" is disabled while sending`);
 }
 
 async function answerAll(page: Page, valueFor: (i: number) => number) {
@@ -63,8 +81,10 @@ export default [
       await page.getByLabel('Organización', { exact: true }).fill('Andes SpA');
       await page.getByLabel('Cargo').fill('Gerenta de Personas');
       // An HTML error page is no readable reply: the usual message, values kept.
-      await page.route('**/functions/v1/send-assessment-email', (route) => route.fulfill({ status: 502, contentType: 'text/html', headers: CORS, body: '<html>502</html>' }));
+      const release = await holdReplies(page, 'send-assessment-email', { status: 502, contentType: 'text/html', body: '<html>502</html>' });
       await page.getByRole('button', { name: 'Recibir resumen ejecutivo' }).click();
+      await assertSending(page.locator('#assessment-resultados'), 'Enviando evaluación...');
+      release();
       await page.getByRole('alert').getByText('No pudimos registrar su evaluación en este momento. Por favor intente nuevamente.').waitFor();
       assertEqual(await page.getByLabel('Cargo').inputValue(), 'Gerenta de Personas', 'values stay after a failure');
       await page.unroute('**/functions/v1/send-assessment-email');
@@ -101,10 +121,14 @@ export default [
       assertEqual(sent.length, 0, 'nothing is sent while a select shows "Seleccionar"');
 
       await form.getByLabel('Principal desafío').selectOption('Gestión del cambio');
-      await page.route('**/functions/v1/send-contact-email', (route) => route.fulfill({ status: 200, contentType: 'application/json', headers: CORS, body: '{"ok":false}' }));
+      const release = await holdReplies(page, 'send-contact-email', { status: 200, contentType: 'application/json', body: '{"ok":false}' });
       await form.getByRole('button', { name: 'Solicitar conversación estratégica' }).click();
+      await assertSending(form, 'Enviando solicitud...');
+      await form.getByLabel('Nombre').press('Enter');
+      release();
       const alert = form.getByRole('alert');
       await alert.getByText('No pudimos registrar su solicitud en este momento. Por favor intente nuevamente.').waitFor();
+      assertEqual(sent.length, 1, 'Enter while sending sends nothing more');
       await form.getByLabel('Mensaje').fill('Queremos ordenar el cambio.');
       await eventually(() => alert.count(), (n) => n === 0);
       assertEqual(await form.getByLabel('Nombre').inputValue(), 'Luis Soto', 'values stay after a refusal');
@@ -211,8 +235,10 @@ export default [
       await dialog.getByLabel('Email corporativo *').fill(uniqueEmail('toolkit'));
 
       // An HTML page is no readable reply: the platform's own description, not the refusal text.
-      await page.route('**/functions/v1/send-resource-email', (route) => route.fulfill({ status: 200, contentType: 'text/html', headers: CORS, body: '<html>ok</html>' }));
+      const release = await holdReplies(page, 'send-resource-email', { status: 200, contentType: 'text/html', body: '<html>ok</html>' });
       await dialog.getByRole('button', { name: 'Enviar recurso a mi correo' }).click();
+      await assertSending(dialog, 'Enviando recurso...');
+      release();
       const line = dialog.getByRole('status');
       await eventually(() => line.innerText(), (t) => t.trim() !== '');
       const failure = (await line.innerText()).trim();
