@@ -46,3 +46,33 @@ export function leadSettings(env: Record<string, string | undefined>): LeadSetti
 export function documentUrl(siteUrl: string, file: string): string {
   return `${siteUrl}/resources/${encodeURIComponent(file)}`;
 }
+
+/** How one team-notice function reads its lead, names its failure and writes its e-mail. */
+export interface TeamNoticeFunction<T> {
+  name: string;
+  read(body: unknown): { ok: true; value: T } | { ok: false; error: string };
+  store(env: LeadFunctionContext['env'], row: T): Promise<{ ok: true } | { ok: false; error: string }>;
+  storeFailed: string;
+  mail(row: T, teamEmail: string): MailMessage;
+}
+
+/** A function that checks a lead, stores it and tells the team; the stored lead counts even without the notice. */
+export function teamNoticeHandler<T>(fn: TeamNoticeFunction<T>) {
+  return async function handler(req: Request, ctx: LeadFunctionContext): Promise<Response> {
+    const read = await readJsonBody(req);
+    if (!read.ok) return jsonReply(400, { ok: false, error: 'La solicitud no es válida.' });
+    const lead = fn.read(read.body);
+    if (!lead.ok) return jsonReply(400, { ok: false, error: lead.error });
+    const stored = await fn.store(ctx.env, lead.value);
+    if (!stored.ok) {
+      console.error(`[${fn.name}] insert failed:`, stored.error);
+      return jsonReply(500, { ok: false, error: fn.storeFailed });
+    }
+    try {
+      await ctx.sendMail(fn.mail(lead.value, leadSettings(ctx.env).teamEmail));
+    } catch (err) {
+      console.error(`[${fn.name}] notice not sent:`, err instanceof Error ? err.message : err);
+    }
+    return jsonReply(200, { ok: true });
+  };
+}

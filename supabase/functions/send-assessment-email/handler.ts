@@ -1,26 +1,12 @@
 // Registers the self-assessment lead and tells the consultancy's team.
-import { type LeadFunctionContext, jsonReply, leadSettings, readJsonBody } from '../../../site/pages/leads/leadFunction';
+import { teamNoticeHandler } from '../../../site/pages/leads/leadFunction';
 import { insertLeadRow, readAssessmentLead } from '../../../site/pages/leads/leadIntake';
 import { assessmentMail } from '../../../site/pages/leads/leadMail';
 
-export default async function handler(
-  req: Request,
-  ctx: LeadFunctionContext,
-): Promise<Response> {
-  const read = await readJsonBody(req);
-  if (!read.ok) return jsonReply(400, { ok: false, error: 'La solicitud no es válida.' });
-  const lead = readAssessmentLead(read.body);
-  if (!lead.ok) return jsonReply(400, { ok: false, error: lead.error });
-  const stored = await insertLeadRow(ctx.env, 'site_leads', lead.value);
-  if (!stored.ok) {
-    console.error('[send-assessment-email] insert failed:', stored.error);
-    return jsonReply(500, { ok: false, error: 'No pudimos registrar la evaluación.' });
-  }
-  try {
-    await ctx.sendMail(assessmentMail(lead.value, leadSettings(ctx.env).teamEmail));
-  } catch (err) {
-    // The lead is stored; the team finds it in the table even without the notice.
-    console.error('[send-assessment-email] notice not sent:', err instanceof Error ? err.message : err);
-  }
-  return jsonReply(200, { ok: true });
-}
+export default teamNoticeHandler({
+  name: 'send-assessment-email',
+  read: readAssessmentLead,
+  store: (env, row) => insertLeadRow(env, 'site_leads', row),
+  storeFailed: 'No pudimos registrar la evaluación.',
+  mail: assessmentMail,
+});
