@@ -8,8 +8,11 @@ import { ADMIN_BUTTON_CLASS, ADMIN_CARD_CLASS, ADMIN_INPUT_CLASS } from '@/porta
 import { PORTAL_INVITE_ROLE_OPTIONS, createPortalInvitation, isPortalInvitableRole } from '@/portal/campaigns/portalInvitations';
 import { backendClient } from '@/portal/core/backendClient';
 import { cn } from '@/portal/core/cn';
+import { InputField, SelectField } from '@/portal/core/FormFields';
 
-const LABEL_CLASS = 'flex flex-col gap-1 text-xs font-semibold text-slate-300';
+// The label holds its text and the control.
+const LOOK = { labelClassName: 'flex flex-col gap-1 text-xs font-semibold text-slate-300', controlClassName: ADMIN_INPUT_CLASS, wrapInLabel: true };
+const READ_ONLY_INPUT_CLASS = cn(ADMIN_INPUT_CLASS, 'text-slate-300');
 
 export function AdminInviteUserPanel({
   organizations,
@@ -118,70 +121,31 @@ export function AdminInviteUserPanel({
       {open ? (
         <form id={formId} onSubmit={submit} noValidate className="space-y-4">
           <div className="grid gap-3 sm:grid-cols-2 lg:grid-cols-3">
-            <label className={LABEL_CLASS}>
-              Nombre *
-              <input
-                type="text"
-                required
-                value={form.full_name}
-                onChange={(event) => set('full_name', event.target.value)}
-                className={ADMIN_INPUT_CLASS}
-              />
-            </label>
-            <label className={LABEL_CLASS}>
-              Email *
-              <input
-                type="email"
-                required
-                value={form.email}
-                onChange={(event) => set('email', event.target.value)}
-                className={ADMIN_INPUT_CLASS}
-              />
-            </label>
+            <InputField {...LOOK} label="Nombre *" required value={form.full_name} onChange={(value) => set('full_name', value)} />
+            <InputField {...LOOK} label="Email *" type="email" required value={form.email} onChange={(value) => set('email', value)} />
             {lockOrganizationId ? (
-              <label className={LABEL_CLASS}>
-                Organización *
-                <input type="text" readOnly value={lockedName} className={cn(ADMIN_INPUT_CLASS, 'text-slate-300')} />
-              </label>
+              <InputField {...LOOK} label="Organización *" readOnly value={lockedName} controlClassName={READ_ONLY_INPUT_CLASS} />
             ) : (
-              <label className={LABEL_CLASS}>
-                Organización *
-                <select
-                  required
-                  value={form.organization_id}
-                  onChange={(event) => set('organization_id', event.target.value)}
-                  className={ADMIN_INPUT_CLASS}
-                >
-                  <option value="">Seleccionar organización</option>
-                  {organizations.map((org) => (
-                    <option key={org.id} value={org.id}>
-                      {org.name}
-                    </option>
-                  ))}
-                </select>
-              </label>
-            )}
-            <label className={LABEL_CLASS}>
-              Rol *
-              <select
+              <SelectField
+                {...LOOK}
+                label="Organización *"
                 required
-                value={form.role}
-                onChange={(event) => {
-                  if (isPortalInvitableRole(event.target.value)) set('role', event.target.value);
-                }}
-                className={ADMIN_INPUT_CLASS}
-              >
-                {PORTAL_INVITE_ROLE_OPTIONS.map((option) => (
-                  <option key={option.value} value={option.value}>
-                    {option.label}
-                  </option>
-                ))}
-              </select>
-            </label>
-            <label className={LABEL_CLASS}>
-              Estado de invitación
-              <input type="text" readOnly value="Pendiente" className={cn(ADMIN_INPUT_CLASS, 'text-slate-300')} />
-            </label>
+                value={form.organization_id}
+                onChange={(value) => set('organization_id', value)}
+                options={[{ value: '', label: 'Seleccionar organización' }, ...organizations.map((org) => ({ value: org.id, label: org.name }))]}
+              />
+            )}
+            <SelectField
+              {...LOOK}
+              label="Rol *"
+              required
+              value={form.role}
+              onChange={(value) => {
+                if (isPortalInvitableRole(value)) set('role', value);
+              }}
+              options={PORTAL_INVITE_ROLE_OPTIONS}
+            />
+            <InputField {...LOOK} label="Estado de invitación" readOnly value="Pendiente" controlClassName={READ_ONLY_INPUT_CLASS} />
           </div>
           <div className="flex flex-wrap items-center gap-3">
             <button type="submit" disabled={busy || organizations.length === 0} className={ADMIN_BUTTON_CLASS}>

@@ -273,7 +273,7 @@ function AcceptForm({ invitation, sessionEmail: initialSessionEmail, onAccepted,
               autoComplete="email"
               value={invitation.email}
               readOnly
-              className={cn(FIELD_INPUT_CLASS, 'text-slate-400')}
+              controlClassName={cn(FIELD_INPUT_CLASS, 'text-slate-400')}
             />
             <TextField
               id="invitacion-clave"

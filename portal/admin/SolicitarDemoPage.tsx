@@ -19,6 +19,7 @@ import {
   PRIMARY_BUTTON_CLASS,
 } from '@/portal/admin/formStyles';
 import { SelectField } from '@/portal/admin/SelectField';
+import { TextareaField } from '@/portal/core/FormFields';
 import { TextField } from '@/portal/admin/TextField';
 
 type TextKey = 'fullName' | 'email' | 'phone' | 'company' | 'position';
@@ -152,19 +153,17 @@ export default function SolicitarDemoPage() {
               />
               <SelectField id="companySize" label="Tamaño de empresa" value={form.companySize} options={COMPANY_SIZE_OPTIONS} onChange={(v) => update('companySize', v)} />
               <SelectField id="interestArea" label="Área de interés" value={form.interestArea} options={USAGE_OBJECTIVE_OPTIONS} onChange={(v) => update('interestArea', v)} />
-              <div className="md:col-span-2">
-                <label htmlFor="message" className={FIELD_LABEL_CLASS}>
-                  Mensaje
-                </label>
-                <textarea
-                  id="message"
-                  name="message"
-                  rows={4}
-                  value={form.message}
-                  onChange={(event) => update('message', event.target.value)}
-                  className={FIELD_INPUT_CLASS}
-                />
-              </div>
+              <TextareaField
+                id="message"
+                name="message"
+                className="md:col-span-2"
+                label="Mensaje"
+                labelClassName={FIELD_LABEL_CLASS}
+                controlClassName={FIELD_INPUT_CLASS}
+                rows={4}
+                value={form.message}
+                onChange={(value) => update('message', value)}
+              />
             </div>
             <button type="submit" disabled={submitting} aria-busy={submitting} className={cn(PRIMARY_BUTTON_CLASS, 'mt-6 sm:w-auto sm:px-6')}>
               <Send className="h-4 w-4" aria-hidden="true" />

@@ -1,38 +1,15 @@
-import type { ReactNode } from 'react';
+import { InputField, type InputFieldProps } from '@/portal/core/FormFields';
 import { FIELD_INPUT_CLASS, FIELD_LABEL_CLASS } from '@/portal/admin/formStyles';
 
-interface TextFieldProps {
+type TextFieldProps = Omit<InputFieldProps, 'labelClassName' | 'controlClassName'> & {
   id: string;
-  name?: string;
-  label: ReactNode;
   type: string;
   autoComplete: string;
-  required?: boolean;
-  value: string;
-  readOnly?: boolean;
-  /** Left out for a read-only field. */
-  onChange?: (value: string) => void;
-  className?: string;
-}
+  /** The input's class, for a field that looks different (read-only). */
+  controlClassName?: string;
+};
 
 /** A labelled input of the entry forms. */
-export function TextField({ id, name, label, type, autoComplete, required, value, readOnly, onChange, className = FIELD_INPUT_CLASS }: TextFieldProps) {
-  return (
-    <div>
-      <label htmlFor={id} className={FIELD_LABEL_CLASS}>
-        {label}
-      </label>
-      <input
-        id={id}
-        name={name}
-        type={type}
-        autoComplete={autoComplete}
-        required={required}
-        value={value}
-        readOnly={readOnly}
-        onChange={onChange ? (event) => onChange(event.target.value) : undefined}
-        className={className}
-      />
-    </div>
-  );
+export function TextField({ controlClassName = FIELD_INPUT_CLASS, ...props }: TextFieldProps) {
+  return <InputField labelClassName={FIELD_LABEL_CLASS} controlClassName={controlClassName} {...props} />;
 }

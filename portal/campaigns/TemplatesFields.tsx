@@ -1,77 +1,36 @@
 import type { ReactNode } from 'react';
 import { cn } from '@/portal/core/cn';
+import {
+  InputField,
+  SelectField,
+  TextareaField,
+  type BoundFieldProps,
+  type FieldOption,
+  type InputFieldProps,
+  type SelectFieldProps,
+  type TextareaFieldProps,
+} from '@/portal/core/FormFields';
 import { TEMPLATE_SCOPE_LABELS } from '@/portal/campaigns/campaignTemplates';
 
 export const TEMPLATE_INPUT_CLASS =
   'mt-1.5 block w-full rounded-lg border border-slate-700 bg-slate-950 px-3 py-2 text-sm text-slate-100 placeholder:text-slate-500 focus:border-cyan-400 focus:outline-none focus-visible:ring-2 focus-visible:ring-cyan-400/40';
 const LABEL_CLASS = 'block text-sm font-medium text-slate-200';
 
-export interface TemplateOption {
-  value: string;
-  label: string;
+export type TemplateOption = FieldOption;
+
+// The label holds its text and the control.
+const LOOK = { labelClassName: LABEL_CLASS, controlClassName: TEMPLATE_INPUT_CLASS, wrapInLabel: true };
+
+export function TemplateTextField({ required = false, ...props }: BoundFieldProps<InputFieldProps>) {
+  return <InputField {...LOOK} aria-required={required || undefined} autoComplete="off" {...props} />;
 }
 
-interface FieldProps {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
+export function TemplateTextAreaField(props: BoundFieldProps<TextareaFieldProps>) {
+  return <TextareaField {...LOOK} {...props} />;
 }
 
-export function TemplateTextField({
-  label,
-  value,
-  onChange,
-  type = 'text',
-  required = false,
-}: FieldProps & { type?: 'text' | 'date'; required?: boolean }) {
-  return (
-    <label className={LABEL_CLASS}>
-      {label}
-      <input
-        type={type}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        aria-required={required || undefined}
-        autoComplete="off"
-        className={TEMPLATE_INPUT_CLASS}
-      />
-    </label>
-  );
-}
-
-export function TemplateTextAreaField({ label, value, onChange }: FieldProps) {
-  return (
-    <label className={LABEL_CLASS}>
-      {label}
-      <textarea rows={3} value={value} onChange={(event) => onChange(event.target.value)} className={TEMPLATE_INPUT_CLASS} />
-    </label>
-  );
-}
-
-export function TemplateSelectField({
-  label,
-  value,
-  onChange,
-  options,
-  required = false,
-}: FieldProps & { options: readonly TemplateOption[]; required?: boolean }) {
-  return (
-    <label className={LABEL_CLASS}>
-      {label}
-      <select
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-        aria-required={required || undefined}
-        className={TEMPLATE_INPUT_CLASS}
-      >
-        {options.map((option) => (
-          <option key={option.value} value={option.value}>
-            {option.label}
-          </option>
-        ))}
-      </select>
-    </label>
-  );
+export function TemplateSelectField({ required = false, ...props }: BoundFieldProps<SelectFieldProps>) {
+  return <SelectField {...LOOK} aria-required={required || undefined} {...props} />;
 }
 
 /** A label over one filter control. */

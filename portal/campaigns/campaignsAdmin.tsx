@@ -3,6 +3,13 @@
 import Link from 'next/link';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { cn } from '@/portal/core/cn';
+import {
+  InputField,
+  SelectField as CoreSelectField,
+  type BoundFieldProps,
+  type InputFieldProps,
+  type SelectFieldProps,
+} from '@/portal/core/FormFields';
 import { PLAN_LABELS } from '@/portal/core/planFeatures';
 import { CAMPAIGN_SCOPE_LABELS } from '@/portal/campaigns/campaignLabels';
 import {
@@ -224,67 +231,14 @@ export function DepartmentCard({
   );
 }
 
-function SelectField({
-  label,
-  value,
-  onChange,
-  options,
-  disabled,
-}: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  options: readonly { value: string; label: string }[];
-  disabled?: boolean;
-}) {
-  const id = useId();
-  return (
-    <div>
-      <label htmlFor={id} className={LABEL_CLASS}>
-        {label}
-      </label>
-      <select id={id} className={INPUT_CLASS} value={value} disabled={disabled} onChange={(event) => onChange(event.target.value)}>
-        {options.map((option) => (
-          <option key={option.value} value={option.value}>
-            {option.label}
-          </option>
-        ))}
-      </select>
-    </div>
-  );
+const FIELD_LOOK = { labelClassName: LABEL_CLASS, controlClassName: INPUT_CLASS };
+
+function SelectField(props: BoundFieldProps<SelectFieldProps>) {
+  return <CoreSelectField {...FIELD_LOOK} {...props} />;
 }
 
-function TextField({
-  label,
-  value,
-  onChange,
-  placeholder,
-  type = 'text',
-  className,
-}: {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  placeholder?: string;
-  type?: string;
-  className?: string;
-}) {
-  const id = useId();
-  return (
-    <div className={className}>
-      <label htmlFor={id} className={LABEL_CLASS}>
-        {label}
-      </label>
-      <input
-        id={id}
-        type={type}
-        className={INPUT_CLASS}
-        placeholder={placeholder}
-        value={value}
-        onChange={(event) => onChange(event.target.value)}
-      />
-    </div>
-  );
+function TextField(props: BoundFieldProps<InputFieldProps>) {
+  return <InputField {...FIELD_LOOK} {...props} />;
 }
 
 const SCOPE_OPTIONS = (['organization', 'department', 'custom'] as const).map((value) => ({

@@ -1,7 +1,16 @@
 'use client';
 
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { cn } from '@/portal/core/cn';
+import {
+  InputField,
+  SelectField as CoreSelectField,
+  TextareaField,
+  type BoundFieldProps,
+  type InputFieldProps,
+  type SelectFieldProps,
+  type TextareaFieldProps,
+} from '@/portal/core/FormFields';
 
 export const INPUT_CLASS =
   'mt-1 w-full rounded-lg border border-slate-700 bg-slate-950 px-3 py-2 text-sm text-slate-100 outline-none placeholder:text-slate-500 focus:border-cyan-400 focus:ring-2 focus:ring-cyan-400/30 disabled:cursor-not-allowed disabled:opacity-60';
@@ -11,81 +20,18 @@ export const PRIMARY_BUTTON_CLASS =
 export const SECONDARY_BUTTON_CLASS =
   'inline-flex items-center justify-center rounded-lg border border-slate-600 px-4 py-2 text-sm font-medium text-slate-200 transition hover:bg-slate-800 focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300 disabled:cursor-not-allowed disabled:opacity-50';
 
-export interface TextFieldProps {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  placeholder?: string;
-  type?: string;
-  min?: string | number;
-  max?: string | number;
-  className?: string;
+const LOOK = { labelClassName: LABEL_CLASS, controlClassName: INPUT_CLASS };
+
+export function TextField(props: BoundFieldProps<InputFieldProps>) {
+  return <InputField {...LOOK} {...props} />;
 }
 
-export function TextField({ label, value, onChange, placeholder, type = 'text', min, max, className }: TextFieldProps) {
-  const id = useId();
-  return (
-    <div className={className}>
-      <label htmlFor={id} className={LABEL_CLASS}>
-        {label}
-      </label>
-      <input
-        id={id}
-        type={type}
-        value={value}
-        placeholder={placeholder}
-        min={min}
-        max={max}
-        onChange={(event) => onChange(event.target.value)}
-        className={INPUT_CLASS}
-      />
-    </div>
-  );
+export function SelectField(props: BoundFieldProps<SelectFieldProps>) {
+  return <CoreSelectField {...LOOK} {...props} />;
 }
 
-export interface SelectFieldProps {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  options: readonly { value: string; label: string }[];
-  className?: string;
-}
-
-export function SelectField({ label, value, onChange, options, className }: SelectFieldProps) {
-  const id = useId();
-  return (
-    <div className={className}>
-      <label htmlFor={id} className={LABEL_CLASS}>
-        {label}
-      </label>
-      <select id={id} value={value} onChange={(event) => onChange(event.target.value)} className={INPUT_CLASS}>
-        {options.map((option) => (
-          <option key={option.value || 'empty'} value={option.value}>
-            {option.label}
-          </option>
-        ))}
-      </select>
-    </div>
-  );
-}
-
-export interface TextAreaFieldProps {
-  label: string;
-  value: string;
-  onChange: (value: string) => void;
-  className?: string;
-}
-
-export function TextAreaField({ label, value, onChange, className }: TextAreaFieldProps) {
-  const id = useId();
-  return (
-    <div className={className}>
-      <label htmlFor={id} className={LABEL_CLASS}>
-        {label}
-      </label>
-      <textarea id={id} rows={3} value={value} onChange={(event) => onChange(event.target.value)} className={INPUT_CLASS} />
-    </div>
-  );
+export function TextAreaField(props: BoundFieldProps<TextareaFieldProps>) {
+  return <TextareaField {...LOOK} {...props} />;
 }
 
 export function InfoRow({ label, value, highlight = false }: { label: string; value: ReactNode; highlight?: boolean }) {
