@@ -2,14 +2,17 @@
 
 import { m } from 'motion/react';
 import { PublicPage } from '@/site/shell/PublicPage';
-import { FeatureCard } from '@/site/shell/kit/FeatureCard';
 import { HeroSection } from '@/site/shell/kit/HeroSection';
 import { NetworkVisual } from '@/site/shell/kit/NetworkVisual';
 import { PageSection } from '@/site/shell/kit/PageSection';
 import { SectionHeader } from '@/site/shell/kit/SectionHeader';
-import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
 import { AllianceNetworkVisual } from '@/site/shell/network/AllianceNetworkVisual';
+import { CardGrid } from '../shared/CardGrid';
+import { ClosingCtaSection } from '../shared/ClosingCtaSection';
+import { ContentSection, OPENING_SECTION } from '../shared/ContentSection';
+import { FeatureCardGridSection } from '../shared/FeatureCardGridSection';
 import { inViewReveal } from '../shared/inViewReveal';
+import { SectionLead } from '../shared/SectionLead';
 import { AllianceDimensionsDiagram } from './AllianceDimensionsDiagram';
 import { ALIANZAS_COPY } from './alianzasContent';
 import { PartnerCard } from './PartnerCard';
@@ -36,30 +39,27 @@ export function AlianzasHero() {
 export function AlianzasWhyNetworkSection() {
   const { eyebrow, description, items } = ALIANZAS_COPY.whyNetwork;
   return (
-    <PageSection variant="muted" className="border-t-0 border-b border-white/6">
-      <SectionHeader eyebrow={eyebrow} align="left">
-        <p className="mt-5 text-base leading-relaxed text-muted sm:text-lg sm:leading-[1.75]">{description}</p>
-      </SectionHeader>
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2">
-        {items.map((item, index) => (
-          <FeatureCard key={item.title} variant="glass" compact index={index} title={item.title} description={item.description} />
-        ))}
-      </div>
-    </PageSection>
+    <FeatureCardGridSection
+      {...OPENING_SECTION}
+      eyebrow={eyebrow}
+      lead={<SectionLead size="standard" muted>{description}</SectionLead>}
+      items={items}
+      columns="two"
+      card={{ variant: 'glass', compact: true }}
+    />
   );
 }
 
 export function AlianzasEcosystemSection() {
   const { eyebrow, title, description, partners } = ALIANZAS_COPY.ecosystem;
   return (
-    <PageSection className="border-t-0">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2">
+    <ContentSection className="border-t-0" eyebrow={eyebrow} title={title} description={description}>
+      <CardGrid columns="two">
         {partners.map((partner, index) => (
           <PartnerCard key={partner.title} index={index} {...partner} />
         ))}
-      </div>
-    </PageSection>
+      </CardGrid>
+    </ContentSection>
   );
 }
 
@@ -78,21 +78,10 @@ export function AlianzasDimensionsSection() {
 }
 
 export function AlianzasEnablesSection() {
-  const { eyebrow, title, items } = ALIANZAS_COPY.enables;
-  return (
-    <PageSection className="border-t-0">
-      <SectionHeader eyebrow={eyebrow} title={title} align="left" />
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
-        {items.map((item, index) => (
-          <FeatureCard key={item.title} variant="glass" compact index={index} title={item.title} description={item.description} />
-        ))}
-      </div>
-    </PageSection>
-  );
+  return <FeatureCardGridSection className="border-t-0" {...ALIANZAS_COPY.enables} columns="three" card={{ variant: 'glass', compact: true }} />;
 }
 
 export function AlianzasPage() {
-  const { cta } = ALIANZAS_COPY;
   return (
     <PublicPage>
       <AlianzasHero />
@@ -100,16 +89,7 @@ export function AlianzasPage() {
       <AlianzasEcosystemSection />
       <AlianzasDimensionsSection />
       <AlianzasEnablesSection />
-      <PageSection variant="muted">
-        <StrategicCTA
-          title={cta.title}
-          description={cta.description}
-          primaryHref={cta.primary.href}
-          primaryLabel={cta.primary.label}
-          secondaryHref={cta.secondary.href}
-          secondaryLabel={cta.secondary.label}
-        />
-      </PageSection>
+      <ClosingCtaSection cta={ALIANZAS_COPY.cta} />
     </PublicPage>
   );
 }

@@ -2,60 +2,32 @@
 
 import { m } from 'motion/react';
 import { PublicPage } from '@/site/shell/PublicPage';
-import { FeatureCard } from '@/site/shell/kit/FeatureCard';
 import { HeroSection } from '@/site/shell/kit/HeroSection';
-import { PageSection } from '@/site/shell/kit/PageSection';
-import { SectionHeader } from '@/site/shell/kit/SectionHeader';
-import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
 import { DS } from '@/site/shell/designTokens';
+import { ClosingCtaSection } from '../shared/ClosingCtaSection';
+import { ContentSection, OPENING_SECTION } from '../shared/ContentSection';
+import { FeatureCardGridSection } from '../shared/FeatureCardGridSection';
 import { CAPACIDADES_COPY } from './capacidadesContent';
 import { WorkModelConvergence } from './WorkModelConvergence';
 
 export function CapacidadesHero() {
-  const { eyebrow, title, subtitle, ctas } = CAPACIDADES_COPY.hero;
-  return <HeroSection eyebrow={eyebrow} title={title} subtitle={subtitle} ctas={ctas} />;
+  return <HeroSection {...CAPACIDADES_COPY.hero} />;
 }
 
 export function CapacidadesDifferentiatorsSection() {
-  const { eyebrow, title, items } = CAPACIDADES_COPY.differentiators;
   return (
-    <PageSection variant="muted" className="border-t-0 border-b border-white/6">
-      <SectionHeader eyebrow={eyebrow} title={title} align="left" />
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2">
-        {items.map((item, index) => (
-          <FeatureCard key={item.title} variant="glass" compact index={index} title={item.title} description={item.description} />
-        ))}
-      </div>
-    </PageSection>
+    <FeatureCardGridSection {...OPENING_SECTION} {...CAPACIDADES_COPY.differentiators} columns="two" card={{ variant: 'glass', compact: true }} />
   );
 }
 
 export function CapacidadesNetworkSection() {
-  const { eyebrow, title, description, items } = CAPACIDADES_COPY.network;
-  return (
-    <PageSection className="border-t-0">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-5">
-        {items.map((item, index) => (
-          <FeatureCard
-            key={item.title}
-            variant="glass"
-            index={index}
-            icon={item.icon}
-            title={item.title}
-            description={item.description}
-          />
-        ))}
-      </div>
-    </PageSection>
-  );
+  return <FeatureCardGridSection className="border-t-0" {...CAPACIDADES_COPY.network} columns="five" card={{ variant: 'glass' }} />;
 }
 
 export function CapacidadesExperienceSection() {
   const { eyebrow, title, items } = CAPACIDADES_COPY.experience;
   return (
-    <PageSection className="border-t-0">
-      <SectionHeader eyebrow={eyebrow} title={title} align="left" />
+    <ContentSection className="border-t-0" eyebrow={eyebrow} title={title}>
       <ul className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-4">
         {items.map((figure, i) => (
           <m.li
@@ -78,26 +50,15 @@ export function CapacidadesExperienceSection() {
           </m.li>
         ))}
       </ul>
-    </PageSection>
+    </ContentSection>
   );
 }
 
 export function CapacidadesContextsSection() {
-  const { eyebrow, title, description, items } = CAPACIDADES_COPY.contexts;
-  return (
-    <PageSection variant="muted">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
-        {items.map((item, index) => (
-          <FeatureCard key={item.title} variant="glass" compact index={index} title={item.title} description={item.description} />
-        ))}
-      </div>
-    </PageSection>
-  );
+  return <FeatureCardGridSection variant="muted" {...CAPACIDADES_COPY.contexts} columns="three" card={{ variant: 'glass', compact: true }} />;
 }
 
 export function CapacidadesPage() {
-  const { cta } = CAPACIDADES_COPY;
   return (
     <PublicPage>
       <CapacidadesHero />
@@ -106,16 +67,7 @@ export function CapacidadesPage() {
       <WorkModelConvergence />
       <CapacidadesExperienceSection />
       <CapacidadesContextsSection />
-      <PageSection variant="muted">
-        <StrategicCTA
-          title={cta.title}
-          description={cta.description}
-          primaryHref={cta.primary.href}
-          primaryLabel={cta.primary.label}
-          secondaryHref={cta.secondary.href}
-          secondaryLabel={cta.secondary.label}
-        />
-      </PageSection>
+      <ClosingCtaSection cta={CAPACIDADES_COPY.cta} />
     </PublicPage>
   );
 }

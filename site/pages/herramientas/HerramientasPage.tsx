@@ -6,14 +6,16 @@ import { Fragment } from 'react';
 import { PublicPage } from '@/site/shell/PublicPage';
 import { DS } from '@/site/shell/designTokens';
 import { AssessmentPromoCTA } from '@/site/shell/kit/AssessmentPromoCTA';
-import { FeatureCard } from '@/site/shell/kit/FeatureCard';
 import { HeroSection } from '@/site/shell/kit/HeroSection';
 import { IaAbstractVisual } from '@/site/shell/kit/IaAbstractVisual';
 import { NetworkVisual } from '@/site/shell/kit/NetworkVisual';
 import { PageSection } from '@/site/shell/kit/PageSection';
 import { SectionHeader } from '@/site/shell/kit/SectionHeader';
-import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
+import { ClosingCtaSection } from '../shared/ClosingCtaSection';
+import { ContentSection, OPENING_SECTION } from '../shared/ContentSection';
+import { FeatureCardGridSection } from '../shared/FeatureCardGridSection';
 import { inViewReveal } from '../shared/inViewReveal';
+import { SectionLead } from '../shared/SectionLead';
 import { HERRAMIENTAS_COPY, INTEGRATION_OUTCOME_LABEL } from './herramientasContent';
 
 export function HerramientasHero() {
@@ -38,59 +40,15 @@ export function HerramientasHero() {
 
 export function HerramientasWhySection() {
   const { eyebrow, title, description } = HERRAMIENTAS_COPY.why;
-  return (
-    <PageSection variant="muted" className="border-t-0 border-b border-white/6">
-      <SectionHeader eyebrow={eyebrow} title={title} align="left">
-        <p className="mt-5 text-base leading-relaxed text-foreground/85 sm:text-lg sm:leading-[1.75]">{description}</p>
-      </SectionHeader>
-    </PageSection>
-  );
+  return <ContentSection {...OPENING_SECTION} eyebrow={eyebrow} title={title} lead={<SectionLead size="standard">{description}</SectionLead>} />;
 }
 
 export function HerramientasToolsSection() {
-  const { id, eyebrow, title, description, items } = HERRAMIENTAS_COPY.tools;
-  return (
-    <PageSection id={id} variant="accent">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
-        {items.map((tool, index) => (
-          <FeatureCard
-            key={tool.title}
-            variant="premium-split"
-            index={index}
-            icon={tool.icon}
-            title={tool.title}
-            description={tool.description}
-            highlight={tool.highlight}
-            featured={tool.featured}
-            href={tool.href}
-          />
-        ))}
-      </div>
-    </PageSection>
-  );
+  return <FeatureCardGridSection variant="accent" {...HERRAMIENTAS_COPY.tools} columns="three" card={{ variant: 'premium-split' }} />;
 }
 
 export function HerramientasBenefitsSection() {
-  const { eyebrow, title, description, items } = HERRAMIENTAS_COPY.benefits;
-  return (
-    <PageSection variant="muted">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
-        {items.map((item, index) => (
-          <FeatureCard
-            key={item.title}
-            variant="glass"
-            compact
-            index={index}
-            icon={item.icon}
-            title={item.title}
-            description={item.description}
-          />
-        ))}
-      </div>
-    </PageSection>
-  );
+  return <FeatureCardGridSection variant="muted" {...HERRAMIENTAS_COPY.benefits} columns="three" card={{ variant: 'glass', compact: true }} />;
 }
 
 export function HerramientasIntegrationSection() {
@@ -141,7 +99,6 @@ export function HerramientasIntegrationSection() {
 }
 
 export function HerramientasPage() {
-  const { cta } = HERRAMIENTAS_COPY;
   return (
     <PublicPage>
       <HerramientasHero />
@@ -150,16 +107,7 @@ export function HerramientasPage() {
       <HerramientasBenefitsSection />
       <HerramientasIntegrationSection />
       <AssessmentPromoCTA />
-      <PageSection variant="muted">
-        <StrategicCTA
-          title={cta.title}
-          description={cta.description}
-          primaryHref={cta.primary.href}
-          primaryLabel={cta.primary.label}
-          secondaryHref={cta.secondary.href}
-          secondaryLabel={cta.secondary.label}
-        />
-      </PageSection>
+      <ClosingCtaSection cta={HERRAMIENTAS_COPY.cta} />
     </PublicPage>
   );
 }

@@ -6,30 +6,26 @@ import { PublicPage } from '@/site/shell/PublicPage';
 import { cn } from '@/site/shell/cn';
 import { DS } from '@/site/shell/designTokens';
 import { AssessmentPromoCTA } from '@/site/shell/kit/AssessmentPromoCTA';
-import { FeatureCard } from '@/site/shell/kit/FeatureCard';
 import { HeroSection } from '@/site/shell/kit/HeroSection';
 import { cardNumber } from '@/site/shell/kit/kitRules';
-import { PageSection } from '@/site/shell/kit/PageSection';
-import { SectionHeader } from '@/site/shell/kit/SectionHeader';
-import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
+import { ClosingCtaSection } from '../shared/ClosingCtaSection';
+import { ContentSection, OPENING_SECTION } from '../shared/ContentSection';
+import { FeatureCardGridSection } from '../shared/FeatureCardGridSection';
 import { inViewReveal } from '../shared/inViewReveal';
+import { SectionLead } from '../shared/SectionLead';
 import { METODOLOGIA_COPY, METODOLOGIA_CTA_SECONDARY } from './metodologiaContent';
 
 const lift = (px: number) => ({ y: -px, transition: { duration: 0.3, ease: DS.ease } });
 const TILE = 'rounded-2xl border border-white/6 bg-white/3 backdrop-blur-xl transition-colors duration-500 hover:border-gold/25 hover:bg-white/5';
 
 export function MetodologiaHero() {
-  const { eyebrow, title, subtitle, ctas } = METODOLOGIA_COPY.hero;
-  return <HeroSection eyebrow={eyebrow} title={title} subtitle={subtitle} ctas={ctas} />;
+  return <HeroSection {...METODOLOGIA_COPY.hero} />;
 }
 
 export function MetodologiaProblemSection() {
   const { eyebrow, description, items } = METODOLOGIA_COPY.problem;
   return (
-    <PageSection variant="muted" className="border-t-0 border-b border-white/6">
-      <SectionHeader eyebrow={eyebrow} align="left">
-        <p className="mt-5 text-base leading-relaxed text-foreground/85 sm:text-lg sm:leading-[1.75]">{description}</p>
-      </SectionHeader>
+    <ContentSection {...OPENING_SECTION} eyebrow={eyebrow} lead={<SectionLead size="standard">{description}</SectionLead>}>
       <ul className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2">
         {items.map((item, index) => (
           <m.li
@@ -49,7 +45,7 @@ export function MetodologiaProblemSection() {
           </m.li>
         ))}
       </ul>
-    </PageSection>
+    </ContentSection>
   );
 }
 
@@ -64,9 +60,7 @@ function StepCircle({ number }: { number: string }) {
 export function MetodologiaModelSection() {
   const { eyebrow, title, description, steps } = METODOLOGIA_COPY.model;
   return (
-    <PageSection className="border-t-0">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
-
+    <ContentSection className="border-t-0" eyebrow={eyebrow} title={title} description={description}>
       {/* Two renderings of one timeline; exactly one shows at any width. */}
       <div data-timeline="wide" className="relative mt-14 hidden lg:block">
         <span aria-hidden="true" className="absolute top-6 right-[8%] left-[8%] h-px bg-linear-to-r from-gold/10 via-gold/50 to-gold/10" />
@@ -105,15 +99,14 @@ export function MetodologiaModelSection() {
           ))}
         </ol>
       </div>
-    </PageSection>
+    </ContentSection>
   );
 }
 
 export function MetodologiaPrinciplesSection() {
   const { eyebrow, title, description, items } = METODOLOGIA_COPY.principles;
   return (
-    <PageSection variant="muted">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+    <ContentSection variant="muted" eyebrow={eyebrow} title={title} description={description}>
       <ul className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
         {items.map((item, index) => (
           <m.li
@@ -130,15 +123,14 @@ export function MetodologiaPrinciplesSection() {
           </m.li>
         ))}
       </ul>
-    </PageSection>
+    </ContentSection>
   );
 }
 
 export function MetodologiaDeliverablesSection() {
   const { eyebrow, title, description, items } = METODOLOGIA_COPY.deliverables;
   return (
-    <PageSection className="border-t-0">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+    <ContentSection className="border-t-0" eyebrow={eyebrow} title={title} description={description}>
       <ul className="mt-12 grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-4">
         {items.map((label, index) => (
           <m.li
@@ -152,22 +144,12 @@ export function MetodologiaDeliverablesSection() {
           </m.li>
         ))}
       </ul>
-    </PageSection>
+    </ContentSection>
   );
 }
 
 export function MetodologiaApplicationsSection() {
-  const { eyebrow, title, description, items } = METODOLOGIA_COPY.applications;
-  return (
-    <PageSection variant="muted">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
-        {items.map((item, index) => (
-          <FeatureCard key={item.title} variant="glass" compact index={index} title={item.title} description={item.description} />
-        ))}
-      </div>
-    </PageSection>
-  );
+  return <FeatureCardGridSection variant="muted" {...METODOLOGIA_COPY.applications} columns="three" card={{ variant: 'glass', compact: true }} />;
 }
 
 export function MetodologiaPage() {
@@ -181,16 +163,7 @@ export function MetodologiaPage() {
       <MetodologiaDeliverablesSection />
       <MetodologiaApplicationsSection />
       <AssessmentPromoCTA />
-      <PageSection variant="muted">
-        <StrategicCTA
-          title={cta.title}
-          description={cta.description}
-          primaryHref={cta.primary.href}
-          primaryLabel={cta.primary.label}
-          secondaryHref={METODOLOGIA_CTA_SECONDARY.href}
-          secondaryLabel={METODOLOGIA_CTA_SECONDARY.label}
-        />
-      </PageSection>
+      <ClosingCtaSection cta={{ ...cta, secondary: METODOLOGIA_CTA_SECONDARY }} />
     </PublicPage>
   );
 }
