@@ -3,14 +3,15 @@
 import { m } from 'motion/react';
 import { ArrowDown, TrendingUp } from 'lucide-react';
 import { PublicPage } from '@/site/shell/PublicPage';
-import { FeatureCard } from '@/site/shell/kit/FeatureCard';
 import { HeroSection } from '@/site/shell/kit/HeroSection';
-import { PageSection } from '@/site/shell/kit/PageSection';
-import { SectionHeader } from '@/site/shell/kit/SectionHeader';
 import { getSectionIcon } from '@/site/shell/kit/sectionIcons';
-import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
+import { CardGrid } from '@/site/pages/shared/CardGrid';
+import { ClosingCtaSection } from '@/site/pages/shared/ClosingCtaSection';
+import { ContentSection, OPENING_SECTION } from '@/site/pages/shared/ContentSection';
+import { FeatureCardGridSection } from '@/site/pages/shared/FeatureCardGridSection';
 import { IconChipGrid } from '@/site/pages/shared/IconChipGrid';
 import { inViewReveal } from '@/site/pages/shared/inViewReveal';
+import { SectionLead } from '@/site/pages/shared/SectionLead';
 import { CASOS_PAGE_COPY, type ImpactMatrixBlock } from './casosContent';
 
 const LABEL = 'text-[10px] font-medium uppercase tracking-[0.24em]';
@@ -22,25 +23,22 @@ export function CasosHero() {
 export function CasosUnderstandingSection() {
   const { eyebrow, description, items } = CASOS_PAGE_COPY.understanding;
   return (
-    <PageSection variant="muted" className="border-t-0 border-b border-white/6">
-      <SectionHeader eyebrow={eyebrow} align="left">
-        <p className="mt-5 text-lg leading-relaxed text-foreground/85 sm:text-xl sm:leading-[1.7]">{description}</p>
-      </SectionHeader>
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-4">
-        {items.map((item, index) => (
-          <FeatureCard key={item.title} index={index} title={item.title} description={item.description} variant="glass" compact />
-        ))}
-      </div>
-    </PageSection>
+    <FeatureCardGridSection
+      {...OPENING_SECTION}
+      eyebrow={eyebrow}
+      lead={<SectionLead size="large">{description}</SectionLead>}
+      items={items}
+      columns="four"
+      card={{ variant: 'glass', compact: true }}
+    />
   );
 }
 
 export function CasosExperienceTypesSection() {
   const { eyebrow, title, description, items } = CASOS_PAGE_COPY.experienceTypes;
   return (
-    <PageSection className="border-t-0">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
+    <ContentSection className="border-t-0" eyebrow={eyebrow} title={title} description={description}>
+      <CardGrid columns="three">
         {items.map((item, index) => {
           const Icon = getSectionIcon(item.icon);
           return (
@@ -61,8 +59,8 @@ export function CasosExperienceTypesSection() {
             </m.article>
           );
         })}
-      </div>
-    </PageSection>
+      </CardGrid>
+    </ContentSection>
   );
 }
 
@@ -124,37 +122,18 @@ export function ImpactMatrixLayouts({ columns, rows }: Pick<ImpactMatrixBlock, '
 export function ImpactMatrix() {
   const { eyebrow, title, description, columns, rows } = CASOS_PAGE_COPY.impactMatrix;
   return (
-    <PageSection variant="muted">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+    <ContentSection variant="muted" eyebrow={eyebrow} title={title} description={description}>
       <ImpactMatrixLayouts columns={columns} rows={rows} />
-    </PageSection>
+    </ContentSection>
   );
 }
 
 export function CasosSignalsSection() {
   const { eyebrow, title, description, items } = CASOS_PAGE_COPY.signals;
   return (
-    <PageSection className="border-t-0">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+    <ContentSection className="border-t-0" eyebrow={eyebrow} title={title} description={description}>
       <IconChipGrid items={items} icon={TrendingUp} rise={16} duration={0.5} hoverClassName="hover:border-gold/35 hover:bg-white/6" />
-    </PageSection>
-  );
-}
-
-function CasosClosingSection() {
-  const { title, description, primary, secondary } = CASOS_PAGE_COPY.cta;
-  return (
-    <PageSection variant="muted">
-      <StrategicCTA
-        title={title}
-        description={description}
-        primaryHref={primary.href}
-        primaryLabel={primary.label}
-        secondaryHref={secondary?.href}
-        secondaryLabel={secondary?.label}
-        showSecondary={secondary !== undefined}
-      />
-    </PageSection>
+    </ContentSection>
   );
 }
 
@@ -166,7 +145,7 @@ export function CasosPage() {
       <CasosExperienceTypesSection />
       <ImpactMatrix />
       <CasosSignalsSection />
-      <CasosClosingSection />
+      <ClosingCtaSection cta={CASOS_PAGE_COPY.cta} />
     </PublicPage>
   );
 }

@@ -10,15 +10,14 @@ import { HeroSection } from '@/site/shell/kit/HeroSection';
 import { IaAbstractVisual } from '@/site/shell/kit/IaAbstractVisual';
 import { cardNumber } from '@/site/shell/kit/kitRules';
 import { NetworkVisual } from '@/site/shell/kit/NetworkVisual';
-import { PageSection } from '@/site/shell/kit/PageSection';
-import { SectionHeader } from '@/site/shell/kit/SectionHeader';
 import { getSectionIcon } from '@/site/shell/kit/sectionIcons';
-import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
+import { CardGrid } from '@/site/pages/shared/CardGrid';
+import { ClosingCtaSection } from '@/site/pages/shared/ClosingCtaSection';
+import { ContentSection, OPENING_SECTION } from '@/site/pages/shared/ContentSection';
+import { FeatureCardGridSection } from '@/site/pages/shared/FeatureCardGridSection';
 import { inViewReveal } from '@/site/pages/shared/inViewReveal';
 import { IA_HERO_STATEMENT, IA_PAGE_COPY } from './iaContent';
 import { iaApproachVisual, iaToolVisual } from './iaRules';
-
-const GRID = 'mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3';
 
 export function IaHero() {
   return (
@@ -38,24 +37,15 @@ export function IaHero() {
 }
 
 export function IaChallengeSection() {
-  const { title, description, items } = IA_PAGE_COPY.challenge;
   return (
-    <PageSection variant="muted" className="border-t-0 border-b border-white/6">
-      <SectionHeader title={title} description={description} align="left" />
-      <div className={GRID}>
-        {items.map((item, index) => (
-          <FeatureCard key={item.title} index={index} title={item.title} description={item.description} variant="glass" accent="blue" compact />
-        ))}
-      </div>
-    </PageSection>
+    <FeatureCardGridSection {...OPENING_SECTION} {...IA_PAGE_COPY.challenge} columns="three" card={{ variant: 'glass', accent: 'blue', compact: true }} />
   );
 }
 
 export function IaApproachSection() {
   const { title, description, blocks } = IA_PAGE_COPY.approach;
   return (
-    <PageSection className="border-t-0">
-      <SectionHeader title={title} description={description} align="left" />
+    <ContentSection className="border-t-0" title={title} description={description}>
       <div className="mt-12 grid grid-cols-1 gap-5 lg:grid-cols-3">
         {blocks.map((block, index) => (
           <m.article
@@ -75,7 +65,7 @@ export function IaApproachSection() {
           </m.article>
         ))}
       </div>
-    </PageSection>
+    </ContentSection>
   );
 }
 
@@ -106,37 +96,25 @@ export function IaToolCard({ index, icon, title, description }: { index: number;
 export function IaToolsSection() {
   const { id, eyebrow, title, description, items } = IA_PAGE_COPY.tools;
   return (
-    <PageSection id={id} variant="muted">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
-      <div className={GRID}>
+    <ContentSection id={id} variant="muted" eyebrow={eyebrow} title={title} description={description}>
+      <CardGrid columns="three">
         {items.map((item, index) => (
           <IaToolCard key={item.title} index={index} icon={item.icon} title={item.title} description={item.description} />
         ))}
-      </div>
-    </PageSection>
+      </CardGrid>
+    </ContentSection>
   );
 }
 
 export function IaApplicationsSection() {
-  const { eyebrow, title, description, items } = IA_PAGE_COPY.applications;
-  return (
-    <PageSection className="border-t-0">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
-      <div className={GRID}>
-        {items.map((item, index) => (
-          <FeatureCard key={item.title} index={index} title={item.title} description={item.description} variant="glass" compact />
-        ))}
-      </div>
-    </PageSection>
-  );
+  return <FeatureCardGridSection className="border-t-0" {...IA_PAGE_COPY.applications} columns="three" card={{ variant: 'glass', compact: true }} />;
 }
 
 export function IaEthicsSection() {
   const { title, items } = IA_PAGE_COPY.ethics;
   return (
-    <PageSection variant="muted">
-      <SectionHeader title={title} align="left" />
-      <div className={GRID}>
+    <ContentSection variant="muted" title={title}>
+      <CardGrid columns="three">
         {items.map((item, index) => (
           <m.article
             key={item.title}
@@ -159,25 +137,8 @@ export function IaEthicsSection() {
             </div>
           </m.article>
         ))}
-      </div>
-    </PageSection>
-  );
-}
-
-function IaClosingSection() {
-  const { title, description, primary, secondary } = IA_PAGE_COPY.cta;
-  return (
-    <PageSection variant="muted">
-      <StrategicCTA
-        title={title}
-        description={description}
-        primaryHref={primary.href}
-        primaryLabel={primary.label}
-        secondaryHref={secondary?.href}
-        secondaryLabel={secondary?.label}
-        showSecondary={secondary !== undefined}
-      />
-    </PageSection>
+      </CardGrid>
+    </ContentSection>
   );
 }
 
@@ -191,7 +152,7 @@ export function IaPage() {
       <OrvantaIaSection />
       <IaApplicationsSection />
       <IaEthicsSection />
-      <IaClosingSection />
+      <ClosingCtaSection cta={IA_PAGE_COPY.cta} />
     </PublicPage>
   );
 }

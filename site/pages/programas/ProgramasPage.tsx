@@ -4,14 +4,14 @@ import { m } from 'motion/react';
 import { CircleCheck } from 'lucide-react';
 import { cn } from '@/site/shell/cn';
 import { PublicPage } from '@/site/shell/PublicPage';
-import { FeatureCard } from '@/site/shell/kit/FeatureCard';
 import { HeroSection } from '@/site/shell/kit/HeroSection';
 import { cardNumber } from '@/site/shell/kit/kitRules';
-import { PageSection } from '@/site/shell/kit/PageSection';
-import { SectionHeader } from '@/site/shell/kit/SectionHeader';
-import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
+import { ClosingCtaSection } from '@/site/pages/shared/ClosingCtaSection';
+import { ContentSection, OPENING_SECTION } from '@/site/pages/shared/ContentSection';
+import { FeatureCardGridSection } from '@/site/pages/shared/FeatureCardGridSection';
 import { IconChipGrid } from '@/site/pages/shared/IconChipGrid';
 import { inViewReveal } from '@/site/pages/shared/inViewReveal';
+import { SectionLead } from '@/site/pages/shared/SectionLead';
 import { PROGRAMAS_PAGE_COPY, type ProgramsBlock } from './programasContent';
 
 export function ProgramasHero() {
@@ -21,52 +21,23 @@ export function ProgramasHero() {
 export function ProgramasWhySection() {
   const { eyebrow, description, items } = PROGRAMAS_PAGE_COPY.why;
   return (
-    <PageSection variant="muted" className="border-t-0 border-b border-white/6">
-      <SectionHeader eyebrow={eyebrow} align="left">
-        <p className="mt-5 text-lg leading-relaxed text-foreground/85 sm:text-xl sm:leading-[1.7]">{description}</p>
-      </SectionHeader>
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-4">
-        {items.map((item, index) => (
-          <FeatureCard key={item.title} index={index} title={item.title} description={item.description} variant="glass" compact />
-        ))}
-      </div>
-    </PageSection>
+    <FeatureCardGridSection
+      {...OPENING_SECTION}
+      eyebrow={eyebrow}
+      lead={<SectionLead size="large">{description}</SectionLead>}
+      items={items}
+      columns="four"
+      card={{ variant: 'glass', compact: true }}
+    />
   );
 }
 
-export function ProgramasProgramsSection({ eyebrow, title, description, items }: ProgramsBlock) {
-  return (
-    <PageSection>
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
-        {items.map((item, index) => (
-          <FeatureCard
-            key={item.title}
-            index={index}
-            icon={item.icon}
-            title={item.title}
-            description={item.description}
-            featured={item.featured === true}
-            variant="premium"
-          />
-        ))}
-      </div>
-    </PageSection>
-  );
+export function ProgramasProgramsSection(block: ProgramsBlock) {
+  return <FeatureCardGridSection {...block} columns="three" card={{ variant: 'premium' }} />;
 }
 
 export function ProgramasFormatsSection() {
-  const { eyebrow, title, items } = PROGRAMAS_PAGE_COPY.formats;
-  return (
-    <PageSection variant="muted">
-      <SectionHeader eyebrow={eyebrow} title={title} align="left" />
-      <div className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
-        {items.map((item, index) => (
-          <FeatureCard key={item.title} index={index} title={item.title} description={item.description} variant="glass" compact />
-        ))}
-      </div>
-    </PageSection>
-  );
+  return <FeatureCardGridSection variant="muted" {...PROGRAMAS_PAGE_COPY.formats} columns="three" card={{ variant: 'glass', compact: true }} />;
 }
 
 const STEP_BOX = 'rounded-xl border border-white/6 bg-white/3 p-4 transition-colors duration-300 group-hover:border-gold/30';
@@ -75,9 +46,7 @@ const MARKER = 'relative z-10 flex shrink-0 items-center justify-center rounded-
 export function ProgramasMethodologyTimeline() {
   const { eyebrow, title, description, steps } = PROGRAMAS_PAGE_COPY.methodology;
   return (
-    <PageSection className="border-t-0">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
-
+    <ContentSection className="border-t-0" eyebrow={eyebrow} title={title} description={description}>
       <div className="relative mt-14 hidden lg:block" data-timeline="horizontal">
         <span aria-hidden="true" className="absolute inset-x-0 top-[1.35rem] h-px bg-linear-to-r from-transparent via-gold/60 to-transparent" />
         <ol className="relative grid grid-cols-6 gap-4">
@@ -115,34 +84,16 @@ export function ProgramasMethodologyTimeline() {
           ))}
         </ol>
       </div>
-    </PageSection>
+    </ContentSection>
   );
 }
 
 export function ProgramasOutcomesSection() {
   const { eyebrow, title, description, items } = PROGRAMAS_PAGE_COPY.outcomes;
   return (
-    <PageSection variant="muted">
-      <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" />
+    <ContentSection variant="muted" eyebrow={eyebrow} title={title} description={description}>
       <IconChipGrid items={items} icon={CircleCheck} rise={14} duration={0.45} hoverClassName="hover:border-gold/35" />
-    </PageSection>
-  );
-}
-
-function ProgramasClosingSection() {
-  const { title, description, primary, secondary } = PROGRAMAS_PAGE_COPY.cta;
-  return (
-    <PageSection variant="muted">
-      <StrategicCTA
-        title={title}
-        description={description}
-        primaryHref={primary.href}
-        primaryLabel={primary.label}
-        secondaryHref={secondary?.href}
-        secondaryLabel={secondary?.label}
-        showSecondary={secondary !== undefined}
-      />
-    </PageSection>
+    </ContentSection>
   );
 }
 
@@ -155,7 +106,7 @@ export function ProgramasPage() {
       <ProgramasFormatsSection />
       <ProgramasMethodologyTimeline />
       <ProgramasOutcomesSection />
-      <ProgramasClosingSection />
+      <ClosingCtaSection cta={PROGRAMAS_PAGE_COPY.cta} />
     </PublicPage>
   );
 }
