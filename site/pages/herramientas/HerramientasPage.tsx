@@ -6,11 +6,10 @@ import { Fragment } from 'react';
 import { PublicPage } from '@/site/shell/PublicPage';
 import { DS } from '@/site/shell/designTokens';
 import { AssessmentPromoCTA } from '@/site/shell/kit/AssessmentPromoCTA';
-import { HeroSection } from '@/site/shell/kit/HeroSection';
 import { IaAbstractVisual } from '@/site/shell/kit/IaAbstractVisual';
-import { NetworkVisual } from '@/site/shell/kit/NetworkVisual';
 import { PageSection } from '@/site/shell/kit/PageSection';
 import { SectionHeader } from '@/site/shell/kit/SectionHeader';
+import { AmbientVisualHero } from '../shared/AmbientVisualHero';
 import { ClosingCtaSection } from '../shared/ClosingCtaSection';
 import { ContentSection, OPENING_SECTION } from '../shared/ContentSection';
 import { FeatureCardGridSection } from '../shared/FeatureCardGridSection';
@@ -19,22 +18,10 @@ import { SectionLead } from '../shared/SectionLead';
 import { HERRAMIENTAS_COPY, INTEGRATION_OUTCOME_LABEL } from './herramientasContent';
 
 export function HerramientasHero() {
-  const { eyebrow, title, subtitle, ctas } = HERRAMIENTAS_COPY.hero;
   return (
-    <HeroSection
-      eyebrow={eyebrow}
-      title={title}
-      subtitle={subtitle}
-      ctas={ctas}
-      accent="blue"
-      contentClassName="max-w-3xl lg:max-w-2xl"
-      visualClassName="pointer-events-none absolute inset-y-0 right-0 left-auto hidden w-[42%] lg:block"
-      visual={
-        <NetworkVisual variant="ambient" className="h-full w-full">
-          <IaAbstractVisual variant="data" className="opacity-75" />
-        </NetworkVisual>
-      }
-    />
+    <AmbientVisualHero hero={HERRAMIENTAS_COPY.hero}>
+      <IaAbstractVisual variant="data" className="opacity-75" />
+    </AmbientVisualHero>
   );
 }
 

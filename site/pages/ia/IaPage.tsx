@@ -6,11 +6,10 @@ import { OrvantaIaSection } from '@/site/shell/home/OrvantaIaSection';
 import { cn } from '@/site/shell/cn';
 import { PublicPage } from '@/site/shell/PublicPage';
 import { FeatureCard } from '@/site/shell/kit/FeatureCard';
-import { HeroSection } from '@/site/shell/kit/HeroSection';
 import { IaAbstractVisual } from '@/site/shell/kit/IaAbstractVisual';
 import { cardNumber } from '@/site/shell/kit/kitRules';
-import { NetworkVisual } from '@/site/shell/kit/NetworkVisual';
 import { getSectionIcon } from '@/site/shell/kit/sectionIcons';
+import { AmbientVisualHero } from '@/site/pages/shared/AmbientVisualHero';
 import { CardGrid } from '@/site/pages/shared/CardGrid';
 import { ClosingCtaSection } from '@/site/pages/shared/ClosingCtaSection';
 import { ContentSection, OPENING_SECTION } from '@/site/pages/shared/ContentSection';
@@ -21,18 +20,9 @@ import { iaApproachVisual, iaToolVisual } from './iaRules';
 
 export function IaHero() {
   return (
-    <HeroSection
-      {...IA_PAGE_COPY.hero}
-      statement={IA_HERO_STATEMENT}
-      accent="blue"
-      contentClassName="max-w-3xl lg:max-w-2xl"
-      visualClassName="pointer-events-none absolute inset-y-0 right-0 left-auto hidden w-[42%] lg:block"
-      visual={
-        <NetworkVisual variant="ambient" className="h-full w-full">
-          <IaAbstractVisual variant="nodes" className="h-full opacity-80" />
-        </NetworkVisual>
-      }
-    />
+    <AmbientVisualHero hero={{ ...IA_PAGE_COPY.hero, statement: IA_HERO_STATEMENT }}>
+      <IaAbstractVisual variant="nodes" className="h-full opacity-80" />
+    </AmbientVisualHero>
   );
 }
 
