@@ -14,7 +14,7 @@ import { HeroSection } from '@/site/shell/kit/HeroSection';
 import { MetricGrid } from '@/site/shell/kit/MetricGrid';
 import { PageSection } from '@/site/shell/kit/PageSection';
 import { SectionHeader } from '@/site/shell/kit/SectionHeader';
-import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
+import { ClosingCtaSection } from '@/site/pages/shared/ClosingCtaSection';
 import { SOLUCIONES_COPY } from './solucionesContent';
 
 const GRID = 'grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3';
@@ -140,7 +140,6 @@ export function SolucionesAudiencesSection() {
 }
 
 export function SolucionesPage() {
-  const { title, description, primary, secondary } = SOLUCIONES_COPY.cta;
   return (
     <PublicPage>
       <SolucionesHero />
@@ -150,16 +149,7 @@ export function SolucionesPage() {
       <SolucionesApproachSection />
       <SolucionesAudiencesSection />
       <AssessmentPromoCTA />
-      <PageSection variant="muted">
-        <StrategicCTA
-          title={title}
-          description={description}
-          primaryHref={primary.href}
-          primaryLabel={primary.label}
-          secondaryHref={secondary.href}
-          secondaryLabel={secondary.label}
-        />
-      </PageSection>
+      <ClosingCtaSection cta={SOLUCIONES_COPY.cta} />
     </PublicPage>
   );
 }
