@@ -121,10 +121,10 @@ export function AdminInviteUserPanel({
       {open ? (
         <form id={formId} onSubmit={submit} noValidate className="space-y-4">
           <div className="grid gap-3 sm:grid-cols-2 lg:grid-cols-3">
-            <InputField {...LOOK} label="Nombre *" required value={form.full_name} onChange={(value) => set('full_name', value)} />
+            <InputField {...LOOK} label="Nombre *" type="text" required value={form.full_name} onChange={(value) => set('full_name', value)} />
             <InputField {...LOOK} label="Email *" type="email" required value={form.email} onChange={(value) => set('email', value)} />
             {lockOrganizationId ? (
-              <InputField {...LOOK} label="Organización *" readOnly value={lockedName} controlClassName={READ_ONLY_INPUT_CLASS} />
+              <InputField {...LOOK} label="Organización *" type="text" readOnly value={lockedName} controlClassName={READ_ONLY_INPUT_CLASS} />
             ) : (
               <SelectField
                 {...LOOK}
@@ -145,7 +145,7 @@ export function AdminInviteUserPanel({
               }}
               options={PORTAL_INVITE_ROLE_OPTIONS}
             />
-            <InputField {...LOOK} label="Estado de invitación" readOnly value="Pendiente" controlClassName={READ_ONLY_INPUT_CLASS} />
+            <InputField {...LOOK} label="Estado de invitación" type="text" readOnly value="Pendiente" controlClassName={READ_ONLY_INPUT_CLASS} />
           </div>
           <div className="flex flex-wrap items-center gap-3">
             <button type="submit" disabled={busy || organizations.length === 0} className={ADMIN_BUTTON_CLASS}>

@@ -9,7 +9,8 @@ import {
 } from '@/portal/campaigns/campaignTemplates';
 import { ANONYMITY_OPTIONS } from '@/portal/campaigns/campaignsForms';
 import { TEMPLATE_PRIMARY_BUTTON } from '@/portal/campaigns/TemplatesCampaignForm';
-import { labelOptions, TEMPLATE_SCOPE_OPTIONS, TemplateSelectField, TemplateTextAreaField, TemplateTextField } from '@/portal/campaigns/TemplatesFields';
+import { labelOptions } from '@/portal/core/FormFields';
+import { TEMPLATE_SCOPE_OPTIONS, TemplateSelectField, TemplateTextAreaField, TemplateTextField } from '@/portal/campaigns/TemplatesFields';
 
 export interface CustomMessage {
   type: 'error' | 'success';

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { cn } from '@/portal/core/cn';
 import {
   InputField,
+  labelOptions,
   SelectField,
   TextareaField,
   type BoundFieldProps,
-  type FieldOption,
   type InputFieldProps,
   type SelectFieldProps,
   type TextareaFieldProps,
@@ -16,13 +16,11 @@ export const TEMPLATE_INPUT_CLASS =
   'mt-1.5 block w-full rounded-lg border border-slate-700 bg-slate-950 px-3 py-2 text-sm text-slate-100 placeholder:text-slate-500 focus:border-cyan-400 focus:outline-none focus-visible:ring-2 focus-visible:ring-cyan-400/40';
 const LABEL_CLASS = 'block text-sm font-medium text-slate-200';
 
-export type TemplateOption = FieldOption;
-
 // The label holds its text and the control.
 const LOOK = { labelClassName: LABEL_CLASS, controlClassName: TEMPLATE_INPUT_CLASS, wrapInLabel: true };
 
 export function TemplateTextField({ required = false, ...props }: BoundFieldProps<InputFieldProps>) {
-  return <InputField {...LOOK} aria-required={required || undefined} autoComplete="off" {...props} />;
+  return <InputField {...LOOK} type="text" aria-required={required || undefined} autoComplete="off" {...props} />;
 }
 
 export function TemplateTextAreaField(props: BoundFieldProps<TextareaFieldProps>) {
@@ -56,11 +54,6 @@ export function TemplateStatCard({ label, value, highlight = false }: { label: s
       <dd className={cn('mt-1 break-words text-lg font-semibold', highlight ? 'text-cyan-200' : 'text-white')}>{value}</dd>
     </div>
   );
-}
-
-/** Options of a label table, in its order. */
-export function labelOptions(labels: Record<string, string>): TemplateOption[] {
-  return Object.entries(labels).map(([value, label]) => ({ value, label }));
 }
 
 export const TEMPLATE_SCOPE_OPTIONS = labelOptions(TEMPLATE_SCOPE_LABELS);

@@ -238,7 +238,7 @@ function SelectField(props: BoundFieldProps<SelectFieldProps>) {
 }
 
 function TextField(props: BoundFieldProps<InputFieldProps>) {
-  return <InputField {...FIELD_LOOK} {...props} />;
+  return <InputField {...FIELD_LOOK} type="text" {...props} />;
 }
 
 const SCOPE_OPTIONS = (['organization', 'department', 'custom'] as const).map((value) => ({

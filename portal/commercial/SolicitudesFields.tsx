@@ -23,7 +23,7 @@ export const SECONDARY_BUTTON_CLASS =
 const LOOK = { labelClassName: LABEL_CLASS, controlClassName: INPUT_CLASS };
 
 export function TextField(props: BoundFieldProps<InputFieldProps>) {
-  return <InputField {...LOOK} {...props} />;
+  return <InputField {...LOOK} type="text" {...props} />;
 }
 
 export function SelectField(props: BoundFieldProps<SelectFieldProps>) {

@@ -11,7 +11,7 @@ describe('FormFields', () => {
       <InputField {...LOOK} id="correo" className="box" label="Correo" type="email" required placeholder="a@b.cl" value="x" onChange={noop} />,
     );
     expect(html).toBe(
-      '<div class="box"><label for="correo" class="lab">Correo</label><input id="correo" type="email" class="ctl" required="" placeholder="a@b.cl" value="x"/></div>',
+      '<div class="box"><label for="correo" class="lab">Correo</label><input id="correo" class="ctl" type="email" required="" placeholder="a@b.cl" value="x"/></div>',
     );
   });
 

@@ -1,6 +1,6 @@
 'use client';
 
-// The labelled form fields every portal form uses: a label and one control that calls back with the
+// The labelled form fields the portal's forms share: a label and one control that calls back with the
 // control's new text. Each form passes its own class names, so the look stays the form's own.
 import {
   useId,
@@ -16,6 +16,11 @@ export interface FieldOption {
   label: string;
 }
 
+/** Options of a label table, in its order: stored value as value, label as text. */
+export function labelOptions(labels: Readonly<Record<string, string>>): FieldOption[] {
+  return Object.entries(labels).map(([value, label]) => ({ value, label }));
+}
+
 export interface FieldFrameProps {
   label: ReactNode;
   /** A fixed id for the control; a generated one otherwise. */
@@ -26,6 +31,8 @@ export interface FieldFrameProps {
   controlClassName: string;
   /** The label holds its text and the control instead of pointing at it. */
   wrapInLabel?: boolean;
+  /** Shown under the control, inside the field (a note the control is described by). */
+  hint?: ReactNode;
 }
 
 /** Props of a field whose form binds its class names once. */
@@ -33,13 +40,14 @@ export type BoundFieldProps<T> = Omit<T, 'labelClassName' | 'controlClassName'>;
 
 type Frame = Omit<FieldFrameProps, 'controlClassName'> & { children: (id: string | undefined) => ReactNode };
 
-function FieldFrame({ label, id, className, labelClassName, wrapInLabel, children }: Frame) {
+function FieldFrame({ label, id, className, labelClassName, wrapInLabel, hint, children }: Frame) {
   const generated = useId();
   if (wrapInLabel) {
     return (
       <label className={labelClassName}>
         {label}
         {children(id)}
+        {hint}
       </label>
     );
   }
@@ -50,6 +58,7 @@ function FieldFrame({ label, id, className, labelClassName, wrapInLabel, childre
         {label}
       </label>
       {children(controlId)}
+      {hint}
     </div>
   );
 }
@@ -63,13 +72,12 @@ export interface InputFieldProps extends FieldFrameProps, Native<InputHTMLAttrib
   ref?: Ref<HTMLInputElement>;
 }
 
-export function InputField({ label, id, className, labelClassName, controlClassName, wrapInLabel, value, onChange, type = 'text', ...native }: InputFieldProps) {
+export function InputField({ label, id, className, labelClassName, controlClassName, wrapInLabel, hint, value, onChange, ...native }: InputFieldProps) {
   return (
-    <FieldFrame label={label} id={id} className={className} labelClassName={labelClassName} wrapInLabel={wrapInLabel}>
+    <FieldFrame label={label} id={id} className={className} labelClassName={labelClassName} wrapInLabel={wrapInLabel} hint={hint}>
       {(controlId) => (
         <input
           id={controlId}
-          type={type}
           value={value}
           onChange={onChange ? (event) => onChange(event.target.value) : undefined}
           className={controlClassName}
@@ -80,6 +88,17 @@ export function InputField({ label, id, className, labelClassName, controlClassN
   );
 }
 
+// Keyed by value, so an option whose label changes (a list that finished loading) stays the same
+// element; a value listed twice gets its position added.
+function optionKeys(options: readonly FieldOption[]): string[] {
+  const seen = new Set<string>();
+  return options.map(({ value }, index) => {
+    const key = seen.has(value) ? `v:${value}:${index}` : `v:${value}`;
+    seen.add(value);
+    return key;
+  });
+}
+
 export interface SelectFieldProps extends FieldFrameProps, Native<SelectHTMLAttributes<HTMLSelectElement>> {
   value: string;
   onChange: (value: string) => void;
@@ -87,13 +106,14 @@ export interface SelectFieldProps extends FieldFrameProps, Native<SelectHTMLAttr
   ref?: Ref<HTMLSelectElement>;
 }
 
-export function SelectField({ label, id, className, labelClassName, controlClassName, wrapInLabel, value, onChange, options, ...native }: SelectFieldProps) {
+export function SelectField({ label, id, className, labelClassName, controlClassName, wrapInLabel, hint, value, onChange, options, ...native }: SelectFieldProps) {
+  const keys = optionKeys(options);
   return (
-    <FieldFrame label={label} id={id} className={className} labelClassName={labelClassName} wrapInLabel={wrapInLabel}>
+    <FieldFrame label={label} id={id} className={className} labelClassName={labelClassName} wrapInLabel={wrapInLabel} hint={hint}>
       {(controlId) => (
         <select id={controlId} value={value} onChange={(event) => onChange(event.target.value)} className={controlClassName} {...native}>
-          {options.map((option) => (
-            <option key={`${option.value}-${option.label}`} value={option.value}>
+          {options.map((option, index) => (
+            <option key={keys[index]} value={option.value}>
               {option.label}
             </option>
           ))}
@@ -109,9 +129,9 @@ export interface TextareaFieldProps extends FieldFrameProps, Native<TextareaHTML
   ref?: Ref<HTMLTextAreaElement>;
 }
 
-export function TextareaField({ label, id, className, labelClassName, controlClassName, wrapInLabel, value, onChange, rows = 3, ...native }: TextareaFieldProps) {
+export function TextareaField({ label, id, className, labelClassName, controlClassName, wrapInLabel, hint, value, onChange, rows = 3, ...native }: TextareaFieldProps) {
   return (
-    <FieldFrame label={label} id={id} className={className} labelClassName={labelClassName} wrapInLabel={wrapInLabel}>
+    <FieldFrame label={label} id={id} className={className} labelClassName={labelClassName} wrapInLabel={wrapInLabel} hint={hint}>
       {(controlId) => (
         <textarea id={controlId} rows={rows} value={value} onChange={(event) => onChange(event.target.value)} className={controlClassName} {...native} />
       )}

@@ -26,7 +26,7 @@ export function FilterSelectField(props: BoundFieldProps<SelectFieldProps>) {
 }
 
 export function ProposalTextField({ label, required = false, ...props }: BoundFieldProps<InputFieldProps> & { label: string }) {
-  return <InputField {...FORM_LOOK} label={required ? `${label} *` : label} required={required} {...props} />;
+  return <InputField {...FORM_LOOK} type="text" label={required ? `${label} *` : label} required={required} {...props} />;
 }
 
 export function ProposalSelectField({ value, options, ...props }: BoundFieldProps<SelectFieldProps>) {
@@ -40,7 +40,7 @@ export function ProposalTextAreaField(props: BoundFieldProps<TextareaFieldProps>
 }
 
 export function FormTextField(props: BoundFieldProps<InputFieldProps>) {
-  return <InputField {...FORM_LOOK} {...props} />;
+  return <InputField {...FORM_LOOK} type="text" {...props} />;
 }
 
 export function FormTextAreaField(props: BoundFieldProps<TextareaFieldProps>) {
