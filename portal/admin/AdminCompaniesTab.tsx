@@ -30,6 +30,7 @@ import { buildOrganizationCountryOptions } from '@/portal/admin/countries';
 import type { PortalCountry } from '@/portal/admin/countries';
 import { backendClient } from '@/portal/core/backendClient';
 import { cn } from '@/portal/core/cn';
+import { SelectField } from '@/portal/core/FormFields';
 import { PLAN_LABELS } from '@/portal/core/planFeatures';
 
 const PLAN_CHIP_LABELS: Readonly<Record<string, string>> = PLAN_LABELS;
@@ -59,25 +60,18 @@ function OrganizationFieldSelect({ id, label, value, options, disabled, onChange
   // what the select shows is what a save writes.
   const shown = options.some((option) => option.value === value) ? options : [{ value, label: value }, ...options];
   return (
-    <div className="flex flex-col gap-1">
-      <label htmlFor={id} className="text-[11px] font-semibold uppercase tracking-wider text-slate-400">
-        {label}
-      </label>
-      <select
-        id={id}
-        ref={selectRef}
-        value={value}
-        disabled={disabled}
-        onChange={(event) => onChange(event.target.value)}
-        className={ADMIN_INPUT_CLASS}
-      >
-        {shown.map((option) => (
-          <option key={option.value} value={option.value}>
-            {option.label}
-          </option>
-        ))}
-      </select>
-    </div>
+    <SelectField
+      id={id}
+      ref={selectRef}
+      className="flex flex-col gap-1"
+      label={label}
+      labelClassName="text-[11px] font-semibold uppercase tracking-wider text-slate-400"
+      controlClassName={ADMIN_INPUT_CLASS}
+      value={value}
+      disabled={disabled}
+      onChange={onChange}
+      options={shown}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import type { AdminMembership, AdminOrganization, AdminProfile } from '@/portal/
 import { ADMIN_INPUT_CLASS } from '@/portal/admin/adminPanelUi';
 import { backendClient } from '@/portal/core/backendClient';
 import { cn } from '@/portal/core/cn';
+import { SelectField } from '@/portal/core/FormFields';
 
 export interface ConvertProspectButtonProps {
   organization: AdminOrganization;
@@ -116,21 +117,16 @@ export function ConvertProspectButton({ organization, profiles, memberships, onA
           Detectado usuario prospect en organización cliente. Se actualizarán membresía, perfil y organización en conjunto.
         </p>
       ) : null}
-      <label className="flex flex-col gap-1 text-xs font-semibold text-slate-400">
-        Plan
-        <select
-          value={plan}
-          disabled={applying}
-          onChange={(event) => setPlan(event.target.value)}
-          className={cn(ADMIN_INPUT_CLASS, 'max-w-[12rem]')}
-        >
-          {PLAN_OPTIONS.map((option) => (
-            <option key={option.value} value={option.value}>
-              {option.label}
-            </option>
-          ))}
-        </select>
-      </label>
+      <SelectField
+        wrapInLabel
+        label="Plan"
+        labelClassName="flex flex-col gap-1 text-xs font-semibold text-slate-400"
+        controlClassName={cn(ADMIN_INPUT_CLASS, 'max-w-[12rem]')}
+        value={plan}
+        disabled={applying}
+        onChange={setPlan}
+        options={PLAN_OPTIONS}
+      />
       <dl className="space-y-1 text-xs text-slate-300">
         <div>
           <dt className="inline">Usuario objetivo:</dt>{' '}

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { backendClient } from '@/portal/core/backendClient';
 import { cn } from '@/portal/core/cn';
 import { formatDateTime } from '@/portal/core/dates';
+import { InputField } from '@/portal/core/FormFields';
 import {
   EMPTY_COUNTRY_FORM,
   createPortalCountry,
@@ -22,6 +23,8 @@ const FORM_KEY = 'create-form';
 // Inputs and text of a row line up on the middle.
 const ROW_CELL_CLASS = cn(ADMIN_TD_CLASS, 'align-middle');
 const NO_CLIENT = 'Cliente Supabase no configurado.';
+// The label holds its text and the control.
+const FIELD_LOOK = { labelClassName: 'flex flex-col gap-1 text-sm text-slate-300', controlClassName: ADMIN_INPUT_CLASS, wrapInLabel: true };
 
 const editsOf = (countries: readonly PortalCountry[]) =>
   Object.fromEntries(countries.map((country) => [country.id, countryRowEdit(country)]));
@@ -51,37 +54,24 @@ export function CountryCreateForm({ form, creating, feedback, onChange, onSubmit
         Agregar al catálogo
       </h2>
       <div className="mt-4 grid gap-3 sm:grid-cols-2 lg:grid-cols-4">
-        <label className="flex flex-col gap-1 text-sm text-slate-300">
-          Nombre *
-          <input
-            className={ADMIN_INPUT_CLASS}
-            required
-            disabled={creating}
-            value={form.name}
-            onChange={(e) => onChange({ ...form, name: e.target.value })}
-          />
-        </label>
-        <label className="flex flex-col gap-1 text-sm text-slate-300">
-          Código ISO
-          <input
-            className={ADMIN_INPUT_CLASS}
-            placeholder="PA"
-            maxLength={3}
-            disabled={creating}
-            value={form.iso_code}
-            onChange={(e) => onChange({ ...form, iso_code: e.target.value.toUpperCase() })}
-          />
-        </label>
-        <label className="flex flex-col gap-1 text-sm text-slate-300">
-          Orden
-          <input
-            type="number"
-            className={ADMIN_INPUT_CLASS}
-            disabled={creating}
-            value={form.sort_order}
-            onChange={(e) => onChange({ ...form, sort_order: e.target.value })}
-          />
-        </label>
+        <InputField {...FIELD_LOOK} label="Nombre *" required disabled={creating} value={form.name} onChange={(value) => onChange({ ...form, name: value })} />
+        <InputField
+          {...FIELD_LOOK}
+          label="Código ISO"
+          placeholder="PA"
+          maxLength={3}
+          disabled={creating}
+          value={form.iso_code}
+          onChange={(value) => onChange({ ...form, iso_code: value.toUpperCase() })}
+        />
+        <InputField
+          {...FIELD_LOOK}
+          label="Orden"
+          type="number"
+          disabled={creating}
+          value={form.sort_order}
+          onChange={(value) => onChange({ ...form, sort_order: value })}
+        />
         <label className="flex items-center gap-2 self-end pb-2 text-sm text-slate-300">
           <input
             type="checkbox"

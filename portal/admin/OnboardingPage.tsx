@@ -3,6 +3,7 @@
 import { useState, type FormEvent } from 'react';
 import { backendClient } from '@/portal/core/backendClient';
 import { cn } from '@/portal/core/cn';
+import { InputField, SelectField } from '@/portal/core/FormFields';
 import { isManagerRole, isSuperAdmin, PLAN_LABELS } from '@/portal/core/planFeatures';
 import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
 import { PortalHeader } from '@/portal/core/PortalHeader';
@@ -36,6 +37,7 @@ import { LabelValueRow, OnboardingStepCard, ProgressBar, SetupFieldTick } from '
 const SCREENS = PORTAL_ROUTE_BOOTS.onboarding.screens;
 const CARD_CLASS = 'rounded-2xl border border-slate-800 bg-slate-900/70 p-5 sm:p-6';
 const EYEBROW_CLASS = 'text-xs font-semibold uppercase tracking-[0.2em] text-cyan-400';
+const FIELD_LOOK = { labelClassName: FIELD_LABEL_CLASS, controlClassName: FIELD_INPUT_CLASS };
 
 export function OnboardingPage() {
   const { state } = usePortalSession(ONBOARDING_BOOT);
@@ -143,105 +145,84 @@ function OnboardingContent({ data, role, userId, fullName, countryNotice }: Cont
             {canEdit ? (
               <form className="mt-6 space-y-4" onSubmit={submit}>
                 <div className="grid gap-4 sm:grid-cols-2">
-                  <div>
-                    <label htmlFor="country" className={FIELD_LABEL_CLASS}>País</label>
-                    <select
-                      id="country"
-                      name="country"
-                      value={noCountries ? '' : form.country}
-                      disabled={saving || noCountries}
-                      onChange={(event) => change('country', event.target.value)}
-                      className={FIELD_INPUT_CLASS}
-                      aria-describedby={countryNotice ? 'country-notice' : undefined}
-                    >
-                      {noCountries ? (
-                        <option value="">Catálogo de países no disponible</option>
-                      ) : (
-                        countryOptions.map((option) => (
-                          <option key={option.value || 'empty'} value={option.value}>{option.label}</option>
-                        ))
-                      )}
-                    </select>
-                    {countryNotice ? (
-                      <p id="country-notice" className="mt-1 text-xs text-amber-300">{countryNotice}</p>
-                    ) : null}
-                  </div>
-                  <div>
-                    <label htmlFor="industry" className={FIELD_LABEL_CLASS}>Industria</label>
-                    <input
-                      id="industry"
-                      name="industry"
-                      type="text"
-                      value={form.industry}
-                      placeholder="Ej. Tecnología, Salud, Manufactura"
-                      onChange={(event) => change('industry', event.target.value)}
-                      className={FIELD_INPUT_CLASS}
-                    />
-                  </div>
-                  <div>
-                    <label htmlFor="company_size" className={FIELD_LABEL_CLASS}>Tamaño de empresa</label>
-                    <select
-                      id="company_size"
-                      name="company_size"
-                      value={form.company_size}
-                      onChange={(event) => change('company_size', event.target.value)}
-                      className={FIELD_INPUT_CLASS}
-                    >
-                      {COMPANY_SIZE_OPTIONS.map((option) => (
-                        <option key={option.value || 'empty'} value={option.value}>{option.label}</option>
-                      ))}
-                    </select>
-                  </div>
-                  <div>
-                    <label htmlFor="primary_usage_objective" className={FIELD_LABEL_CLASS}>Objetivo principal de uso</label>
-                    <select
-                      id="primary_usage_objective"
-                      name="primary_usage_objective"
-                      value={form.primary_usage_objective}
-                      disabled={!extended}
-                      onChange={(event) => change('primary_usage_objective', event.target.value)}
-                      className={FIELD_INPUT_CLASS}
-                      aria-describedby={extended ? undefined : 'objective-hint'}
-                    >
-                      {USAGE_OBJECTIVE_OPTIONS.map((option) => (
-                        <option key={option.value || 'empty'} value={option.value}>{option.label}</option>
-                      ))}
-                    </select>
-                    {extended ? null : (
-                      <p id="objective-hint" className="mt-1 text-xs text-slate-400">
-                        Requiere ejecutar <code className="text-slate-300">supabase/sql/portal_organizations_setup_fields</code> en Supabase.
-                      </p>
-                    )}
-                  </div>
-                  <div>
-                    <label htmlFor="internal_contact_name" className={FIELD_LABEL_CLASS}>Responsable interno</label>
-                    <input
-                      id="internal_contact_name"
-                      name="internal_contact_name"
-                      type="text"
-                      autoComplete="name"
-                      value={form.internal_contact_name}
-                      placeholder="Nombre del responsable en la organización"
-                      onChange={(event) => change('internal_contact_name', event.target.value)}
-                      className={FIELD_INPUT_CLASS}
-                      aria-describedby="contact-hint"
-                    />
-                    <p id="contact-hint" className="mt-1 text-xs text-slate-400">Se guarda en tu perfil personal como contacto principal.</p>
-                  </div>
-                  <div>
-                    <label htmlFor="website" className={FIELD_LABEL_CLASS}>Sitio web</label>
-                    <input
-                      id="website"
-                      name="website"
-                      type="url"
-                      autoComplete="url"
-                      value={form.website}
-                      disabled={!extended}
-                      placeholder="https://www.empresa.com"
-                      onChange={(event) => change('website', event.target.value)}
-                      className={FIELD_INPUT_CLASS}
-                    />
-                  </div>
+                  <SelectField
+                    {...FIELD_LOOK}
+                    id="country"
+                    name="country"
+                    label="País"
+                    value={noCountries ? '' : form.country}
+                    disabled={saving || noCountries}
+                    onChange={(value) => change('country', value)}
+                    aria-describedby={countryNotice ? 'country-notice' : undefined}
+                    options={noCountries ? [{ value: '', label: 'Catálogo de países no disponible' }] : countryOptions}
+                    hint={
+                      countryNotice ? (
+                        <p id="country-notice" className="mt-1 text-xs text-amber-300">{countryNotice}</p>
+                      ) : null
+                    }
+                  />
+                  <InputField
+                    {...FIELD_LOOK}
+                    id="industry"
+                    name="industry"
+                    label="Industria"
+                    type="text"
+                    value={form.industry}
+                    placeholder="Ej. Tecnología, Salud, Manufactura"
+                    onChange={(value) => change('industry', value)}
+                  />
+                  <SelectField
+                    {...FIELD_LOOK}
+                    id="company_size"
+                    name="company_size"
+                    label="Tamaño de empresa"
+                    value={form.company_size}
+                    onChange={(value) => change('company_size', value)}
+                    options={COMPANY_SIZE_OPTIONS}
+                  />
+                  <SelectField
+                    {...FIELD_LOOK}
+                    id="primary_usage_objective"
+                    name="primary_usage_objective"
+                    label="Objetivo principal de uso"
+                    value={form.primary_usage_objective}
+                    disabled={!extended}
+                    onChange={(value) => change('primary_usage_objective', value)}
+                    aria-describedby={extended ? undefined : 'objective-hint'}
+                    options={USAGE_OBJECTIVE_OPTIONS}
+                    hint={
+                      extended ? null : (
+                        <p id="objective-hint" className="mt-1 text-xs text-slate-400">
+                          Requiere ejecutar <code className="text-slate-300">supabase/sql/portal_organizations_setup_fields</code> en Supabase.
+                        </p>
+                      )
+                    }
+                  />
+                  <InputField
+                    {...FIELD_LOOK}
+                    id="internal_contact_name"
+                    name="internal_contact_name"
+                    label="Responsable interno"
+                    type="text"
+                    autoComplete="name"
+                    value={form.internal_contact_name}
+                    placeholder="Nombre del responsable en la organización"
+                    onChange={(value) => change('internal_contact_name', value)}
+                    aria-describedby="contact-hint"
+                    hint={<p id="contact-hint" className="mt-1 text-xs text-slate-400">Se guarda en tu perfil personal como contacto principal.</p>}
+                  />
+                  <InputField
+                    {...FIELD_LOOK}
+                    id="website"
+                    name="website"
+                    label="Sitio web"
+                    type="url"
+                    autoComplete="url"
+                    value={form.website}
+                    disabled={!extended}
+                    placeholder="https://www.empresa.com"
+                    onChange={(value) => change('website', value)}
+                  />
                 </div>
                 {formError ? <p role="alert" className={ERROR_BANNER_CLASS}>{formError}</p> : null}
                 {formSuccess ? <p role="status" className={SUCCESS_BANNER_CLASS}>{formSuccess}</p> : null}

@@ -2,7 +2,7 @@
 // Every signed-in user's own personal data, with the access data their organisation keeps.
 import Link from 'next/link';
 import { useRouter } from 'next/navigation';
-import { useState, type FormEvent, type ReactNode } from 'react';
+import { useState, type FormEvent } from 'react';
 import { backendClient } from '@/portal/core/backendClient';
 import { cn } from '@/portal/core/cn';
 import { isManagerRole, isSuperAdmin } from '@/portal/core/planFeatures';
@@ -13,7 +13,8 @@ import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
 import type { PortalBootState } from '@/portal/core/portalSession';
 import { usePortalSession } from '@/portal/core/usePortalSession';
-import { ERROR_BANNER_CLASS, FIELD_INPUT_CLASS, FIELD_LABEL_CLASS, SUCCESS_BANNER_CLASS } from '@/portal/admin/formStyles';
+import { ERROR_BANNER_CLASS, SUCCESS_BANNER_CLASS } from '@/portal/admin/formStyles';
+import { TextField } from '@/portal/admin/TextField';
 import { PROFILE_BOOT, saveOwnProfile, type ProfileSessionData } from '@/portal/admin/profileData';
 import {
   accessStatusLabel,
@@ -43,19 +44,16 @@ function LabelValueRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-function FormField({ id, label, required, children }: { id: string; label: string; required?: boolean; children: ReactNode }) {
+function RequiredLabel({ label, required }: { label: string; required?: boolean }) {
   return (
-    <div>
-      <label htmlFor={id} className={FIELD_LABEL_CLASS}>
-        {label}
-        {required ? (
-          <span className="ml-1 text-rose-300" aria-hidden="true">
-            *
-          </span>
-        ) : null}
-      </label>
-      {children}
-    </div>
+    <>
+      {label}
+      {required ? (
+        <span className="ml-1 text-rose-300" aria-hidden="true">
+          *
+        </span>
+      ) : null}
+    </>
   );
 }
 
@@ -166,19 +164,18 @@ function ProfileContent({ state, loaded }: { state: PortalBootState<ProfileSessi
             <p className="mt-1 text-sm text-slate-400">Solo puedes editar tu propia información personal.</p>
             <form className="mt-5 space-y-4" onSubmit={saveProfile}>
               {FIELDS.map((field) => (
-                <FormField key={field.name} id={`perfil-${field.name}`} label={field.label} required={field.required}>
-                  <input
-                    id={`perfil-${field.name}`}
-                    name={field.name}
-                    type={field.type}
-                    autoComplete={field.autoComplete}
-                    placeholder={field.placeholder}
-                    required={field.required}
-                    value={form[field.name]}
-                    onChange={(event) => changeField(event.target.name as ProfileField, event.target.value)}
-                    className={FIELD_INPUT_CLASS}
-                  />
-                </FormField>
+                <TextField
+                  key={field.name}
+                  id={`perfil-${field.name}`}
+                  name={field.name}
+                  label={<RequiredLabel label={field.label} required={field.required} />}
+                  type={field.type}
+                  autoComplete={field.autoComplete}
+                  placeholder={field.placeholder}
+                  required={field.required}
+                  value={form[field.name]}
+                  onChange={(value) => changeField(field.name, value)}
+                />
               ))}
               {message ? (
                 <p role="alert" className={ERROR_BANNER_CLASS}>
