@@ -2,6 +2,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { cn } from '@/portal/core/cn';
+import { TextareaField } from '@/portal/core/FormFields';
 import { useModalFocus } from '@/portal/core/useModalFocus';
 import { normalizePlan, PLAN_LABELS } from '@/portal/core/planFeatures';
 import { ModalLayer } from '@/portal/core/ModalLayer';
@@ -81,24 +82,23 @@ export function PlanUpgradeRequestModal(props: PlanUpgradeRequestModalProps) {
               Ya existe una solicitud pendiente para este plan.
             </p>
           ) : (
-            <div className="mt-4">
-              <label htmlFor="plan-upgrade-message" className="text-sm font-medium text-slate-200">
-                Mensaje opcional
-              </label>
-              <textarea
-                id="plan-upgrade-message"
-                rows={3}
-                value={message}
-                onChange={(event) => setMessage(event.target.value)}
-                placeholder="Contexto, urgencia o necesidades de tu organización..."
-                className="mt-1 w-full rounded-lg border border-slate-700 bg-slate-950 p-3 text-sm text-slate-100 placeholder:text-slate-500 focus:border-cyan-400 focus:outline-none"
-              />
-              {error ? (
-                <p role="alert" className="mt-2 text-sm text-red-400">
-                  {error}
-                </p>
-              ) : null}
-            </div>
+            <TextareaField
+              id="plan-upgrade-message"
+              className="mt-4"
+              label="Mensaje opcional"
+              labelClassName="text-sm font-medium text-slate-200"
+              controlClassName="mt-1 w-full rounded-lg border border-slate-700 bg-slate-950 p-3 text-sm text-slate-100 placeholder:text-slate-500 focus:border-cyan-400 focus:outline-none"
+              value={message}
+              onChange={setMessage}
+              placeholder="Contexto, urgencia o necesidades de tu organización..."
+              hint={
+                error ? (
+                  <p role="alert" className="mt-2 text-sm text-red-400">
+                    {error}
+                  </p>
+                ) : null
+              }
+            />
           )}
           <div className="mt-6 flex flex-col-reverse gap-2 sm:flex-row sm:justify-end">
             <button

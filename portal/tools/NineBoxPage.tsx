@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useRouter } from 'next/navigation';
 import { backendClient } from '@/portal/core/backendClient';
+import { InputField, TextareaField } from '@/portal/core/FormFields';
 import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
 import { SearchParamsBoundary, useQueryParam } from '@/portal/core/SearchParamsBoundary';
 import { isNineBoxNameMissing, NINE_BOX_INITIAL_FORM, type NineBoxForm, type NineBoxResult } from '@/portal/tools/nineBox';
@@ -20,6 +21,8 @@ const LOADING_TITLE = 'Cargando matriz...';
 
 const INPUT_CLASS =
   'mt-2 w-full rounded-xl border border-slate-700 bg-slate-950/60 px-3 py-2.5 text-sm text-white placeholder:text-slate-500 focus:border-cyan-400 focus:outline-none focus-visible:ring-2 focus-visible:ring-cyan-400/40';
+// The label holds its text and the control.
+const FIELD_LOOK = { labelClassName: 'block text-sm font-medium text-slate-200', controlClassName: INPUT_CLASS, wrapInLabel: true };
 
 type RatingKey = 'desempeno' | 'potencial' | 'riesgoSalida' | 'autonomia';
 
@@ -137,46 +140,33 @@ function NineBoxRun() {
         </section>
         <form onSubmit={saveNineBox} noValidate className="space-y-6 rounded-2xl border border-slate-800 bg-slate-900/70 p-5 sm:p-6">
           <div className="grid gap-5 sm:grid-cols-2">
-            <label className="block text-sm font-medium text-slate-200">
-              Nombre de la persona evaluada *
-              <input
-                type="text"
-                name="nombre"
-                value={form.nombre}
-                onChange={(event) => update('nombre', event.target.value)}
-                required
-                aria-required="true"
-                autoComplete="off"
-                className={INPUT_CLASS}
-              />
-            </label>
-            <label className="block text-sm font-medium text-slate-200">
-              Cargo
-              <input
-                type="text"
-                name="cargo"
-                value={form.cargo}
-                onChange={(event) => update('cargo', event.target.value)}
-                autoComplete="off"
-                className={INPUT_CLASS}
-              />
-            </label>
+            <InputField
+              {...FIELD_LOOK}
+              label="Nombre de la persona evaluada *"
+              type="text"
+              name="nombre"
+              value={form.nombre}
+              onChange={(value) => update('nombre', value)}
+              required
+              aria-required="true"
+              autoComplete="off"
+            />
+            <InputField {...FIELD_LOOK} label="Cargo" type="text" name="cargo" value={form.cargo} onChange={(value) => update('cargo', value)} autoComplete="off" />
           </div>
           <div className="grid gap-6 sm:grid-cols-2">
             {RATING_FIELDS.map((field) => (
               <NineBoxRatingField key={field.key} label={field.label} value={form[field.key]} onChange={(value) => update(field.key, value)} />
             ))}
           </div>
-          <label className="block text-sm font-medium text-slate-200">
-            Observaciones
-            <textarea
-              name="observaciones"
-              rows={4}
-              value={form.observaciones}
-              onChange={(event) => update('observaciones', event.target.value)}
-              className={`${INPUT_CLASS} resize-y`}
-            />
-          </label>
+          <TextareaField
+            {...FIELD_LOOK}
+            controlClassName={`${INPUT_CLASS} resize-y`}
+            label="Observaciones"
+            name="observaciones"
+            rows={4}
+            value={form.observaciones}
+            onChange={(value) => update('observaciones', value)}
+          />
           {error ? (
             <p role="alert" className="rounded-xl border border-red-500/40 bg-red-500/10 px-4 py-3 text-sm text-red-100">
               {error}
