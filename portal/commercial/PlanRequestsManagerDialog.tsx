@@ -1,27 +1,9 @@
 'use client';
 
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { cn } from '@/portal/core/cn';
 import { ModalLayer } from '@/portal/core/ModalLayer';
-
-/** Keeps Tab and Shift+Tab inside an open modal. */
-export function keepFocusInside(event: KeyboardEvent, container: HTMLElement | null): void {
-  if (event.key !== 'Tab' || !container) return;
-  const focusable = [...container.querySelectorAll<HTMLElement>('button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])')].filter(
-    (element) => !element.hasAttribute('disabled'),
-  );
-  if (focusable.length === 0) return;
-  const first = focusable[0];
-  const last = focusable[focusable.length - 1];
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || !container.contains(active))) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (active === last || !container.contains(active))) {
-    event.preventDefault();
-    first.focus();
-  }
-}
+import { useModalFocus } from '@/portal/core/useModalFocus';
 
 export interface PlanRequestConfirmation {
   title: string;
@@ -43,24 +25,15 @@ export function PlanRequestConfirmDialog({ confirmation, busy, onClose, onConfir
   const messageId = useId();
   const cancelRef = useRef<HTMLButtonElement>(null);
   const dialogRef = useRef<HTMLDivElement>(null);
-  const busyRef = useRef(busy);
-  busyRef.current = busy;
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
 
-  useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
-    cancelRef.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !busyRef.current) closeRef.current();
-      keepFocusInside(event, dialogRef.current);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      previous?.focus?.();
-    };
-  }, []);
+  useModalFocus(
+    true,
+    dialogRef,
+    () => {
+      if (!busy) onClose();
+    },
+    cancelRef,
+  );
 
   return (
     <ModalLayer>

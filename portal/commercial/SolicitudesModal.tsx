@@ -1,6 +1,6 @@
 'use client';
 
-import { useEffect, useId, useRef } from 'react';
+import { useId, useRef } from 'react';
 import { formatDate, formatDateTime } from '@/portal/core/dates';
 import {
   COMMERCIAL_STAGES,
@@ -22,9 +22,9 @@ import {
   TextAreaField,
   TextField,
 } from '@/portal/commercial/SolicitudesFields';
-import { keepFocusInside } from '@/portal/commercial/PlanRequestsManagerDialog';
 import { historyStageCell, historyStatusCell, type PipelineIntervention } from '@/portal/commercial/solicitudesRules';
 import { ModalLayer } from '@/portal/core/ModalLayer';
+import { useModalFocus } from '@/portal/core/useModalFocus';
 
 const STATUS_OPTIONS = SERVICE_REQUEST_STATUSES.map((value) => ({ value, label: SERVICE_REQUEST_STATUS_LABELS[value] }));
 const STAGE_OPTIONS = COMMERCIAL_STAGES.map((stage) => ({ value: stage.id, label: stage.label }));
@@ -75,22 +75,7 @@ export function ServiceRequestManagementModal({
   const titleId = useId();
   const closeRef = useRef<HTMLButtonElement>(null);
   const dialogRef = useRef<HTMLDivElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
-
-  useEffect(() => {
-    const previous = document.activeElement as HTMLElement | null;
-    closeRef.current?.focus();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onCloseRef.current();
-      keepFocusInside(event, dialogRef.current);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      previous?.focus?.();
-    };
-  }, []);
+  useModalFocus(true, dialogRef, onClose, closeRef);
 
   const set = (key: keyof ServiceRequestEditForm) => (value: string) => onChange((form) => ({ ...form, [key]: value }));
   const entries = history ?? [];
