@@ -5,9 +5,10 @@ import { createPortal } from 'react-dom';
 
 /**
  * Puts a modal dialog at the end of the document body, so no stacking context of the page can
- * hold it under the floating chat button. Dialogs open only in the browser, after the page has run.
+ * hold it under the floating chat button. Dialogs open only in the browser; a render without a
+ * document (a markup test) keeps the dialog in place.
  */
 export function ModalLayer({ children }: { children: ReactNode }) {
-  if (typeof document === 'undefined') return null;
+  if (typeof document === 'undefined') return <>{children}</>;
   return createPortal(children, document.body);
 }
