@@ -234,7 +234,7 @@ export function CampaignDetailAdminView({
           {live.length === 0 ? (
             <p className="mt-4 text-sm text-slate-400">No hay participantes asignados todavía.</p>
           ) : (
-            <div className="mt-4 overflow-x-auto">
+            <div className="relative mt-4 overflow-x-auto">
               <table className="w-full min-w-[36rem] text-left text-sm">
                 <thead className="text-xs uppercase text-slate-400">
                   <tr>

@@ -58,6 +58,8 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
   const [assigningId, setAssigningId] = useState<string | null>(null);
   const [removingId, setRemovingId] = useState<string | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // A saved form reloads the page; its banner is cleared only once that reload has finished.
+  const clearAfterReload = useRef(false);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const clearBannerLater = useCallback((ms: number) => {
@@ -82,12 +84,16 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
       (result) => {
         if (!live) return;
         setView(result.denied ? { status: 'denied' } : { status: 'ready', data: result.data });
+        if (clearAfterReload.current) {
+          clearAfterReload.current = false;
+          clearBannerLater(SAVE_BANNER_MS);
+        }
       },
     );
     return () => {
       live = false;
     };
-  }, [state]);
+  }, [state, clearBannerLater]);
 
   const client = backendClient;
   const data = view.status === 'ready' ? view.data : null;
@@ -105,12 +111,13 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
     setFormSaving(false);
     if (!result.ok) {
       setBanner(`Error al guardar: ${result.error}`);
-    } else {
-      setBanner('Campaña actualizada correctamente.');
-      setFormOpen(false);
-      reload();
+      clearBannerLater(SAVE_BANNER_MS);
+      return;
     }
-    clearBannerLater(SAVE_BANNER_MS);
+    setBanner('Campaña actualizada correctamente.');
+    setFormOpen(false);
+    clearAfterReload.current = true;
+    reload();
   };
 
   const saveCampaignStatus = async () => {

@@ -105,6 +105,12 @@ export default [
       assert(saved.rows[0].name.startsWith('Detalle admin'), 'a blank name keeps the stored one');
       assertEqual(saved.rows[0].anonymity_mode, 'mixed', 'mixed written');
       assertEqual(saved.rows[0].closes, '2027-04-30 00:00', 'the picked day at UTC midnight');
+
+      // At phone width the participant table scrolls inside its card, not the whole page.
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByRole('heading', { name: /^Participantes \(1\)$/ }).waitFor();
+      const scrollWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+      assert(scrollWidth <= 390, `page wider than the phone: ${scrollWidth}`);
     },
   },
   {
