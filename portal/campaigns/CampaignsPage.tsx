@@ -377,7 +377,7 @@ function CampaignsView({ state, initialData, onSignOut }: { state: ReadyState; i
                   </h2>
                   <p className="mt-1 text-sm text-slate-400">Departamentos, invitaciones y creación manual de campañas.</p>
                 </div>
-                <DepartmentCard departments={data.departments} onCreate={createDepartment} />
+                <DepartmentCard departments={data.departments} available={Boolean(backendClient && profileId && administered)} onCreate={createDepartment} />
                 <CampaignCard
                   form={campaignForm}
                   onChange={setCampaignForm}

@@ -154,9 +154,12 @@ export function GuidedTemplateGallery({
 
 export function DepartmentCard({
   departments,
+  available,
   onCreate,
 }: {
   departments: CampaignDepartment[];
+  /** False without a client, a profile or an administered organisation: the button then does nothing. */
+  available: boolean;
   /** Null when there is nothing to do (no client, profile or organisation). */
   onCreate: (form: { name: string; description: string }) => Promise<{ ok: true } | { ok: false; error: string } | null>;
 }) {
@@ -167,7 +170,7 @@ export function DepartmentCard({
   const [message, showMessage] = useFormMessage(3000);
 
   async function createDepartment() {
-    if (busy) return;
+    if (busy || !available) return;
     if (!name.trim()) {
       showMessage({ type: 'error', text: 'El nombre del departamento es obligatorio.' });
       return;
