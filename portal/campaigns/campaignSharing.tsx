@@ -89,8 +89,13 @@ export function ShareCampaignActions({ campaignId, routePath, triggerClassName, 
   if (!buildCampaignParticipationLink('', routePath, campaignId)) return null;
   const link = () => buildCampaignParticipationLink(currentOrigin(), routePath, campaignId);
 
-  const copy = async () => {
+  // An item closes the menu and hands the focus back to the trigger, so the keyboard keeps its place.
+  const closeMenu = () => {
     setOpen(false);
+    triggerRef.current?.focus();
+  };
+  const copy = async () => {
+    closeMenu();
     try {
       const value = link();
       if (!value) throw new Error('no link');
@@ -102,26 +107,23 @@ export function ShareCampaignActions({ campaignId, routePath, triggerClassName, 
     }
   };
   const shareChat = () => {
-    setOpen(false);
+    closeMenu();
     const value = link();
     if (value) openExternal(buildChatShareUrl(chatShareText(value)));
   };
   const shareMail = () => {
-    setOpen(false);
+    closeMenu();
     const value = link();
     if (value) window.location.href = buildMailShareUrl(mailShareText(value));
   };
   const openPublic = () => {
-    setOpen(false);
+    closeMenu();
     const value = link();
     if (value) openExternal(value);
   };
 
   const onMenuKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === 'Escape') {
-      setOpen(false);
-      triggerRef.current?.focus();
-    }
+    if (event.key === 'Escape') closeMenu();
   };
 
   const items: { label: string; run: () => void }[] = [

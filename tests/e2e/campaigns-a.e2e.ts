@@ -131,6 +131,16 @@ export default [
       assertEqual(await page.evaluate(() => navigator.clipboard.readText()), link, 'the participation link is on the clipboard');
       assertEqual(await row.getByRole('menu').count(), 0, 'copying closes the menu');
 
+      // By keyboard: open, step to the first item, choose it; the focus comes back to the trigger.
+      await share.focus();
+      await page.keyboard.press('Enter');
+      await row.getByRole('menu').waitFor();
+      await page.keyboard.press('Tab');
+      assert(await row.getByRole('menuitem', { name: 'Copiar enlace' }).evaluate((el) => el === document.activeElement), 'Tab reaches the first item');
+      await page.keyboard.press('Enter');
+      assertEqual(await row.getByRole('menu').count(), 0, 'choosing by keyboard closes the menu');
+      assert(await share.evaluate((el) => el === document.activeElement), 'the focus returns to the trigger');
+
       await share.click();
       await page.mouse.click(5, 400);
       assertEqual(await row.getByRole('menu').count(), 0, 'a press outside closes the menu');
