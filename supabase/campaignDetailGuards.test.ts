@@ -1,5 +1,6 @@
-// The campaign detail's rules enforced by the database: no identified downgrade once
-// anonymous answers exist, and participants only from the campaign's organisation.
+// The campaign rules enforced by the database: no identified downgrade once anonymous
+// answers exist, participants only from the campaign's organisation, and campaigns and
+// custom templates only on a plan with campaigns.
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { client, targets, type TestBackend } from '../backend/testSupport';
@@ -10,6 +11,7 @@ const CULTURA = '20000000-0000-4000-8000-000000000010';
 const ADMIN = '00000000-0000-4000-8000-000000000002';
 const MEMBER = '00000000-0000-4000-8000-000000000004';
 const ENTERPRISE_ADMIN = '00000000-0000-4000-8000-000000000009';
+const ORGS = { free: '10000000-0000-4000-8000-000000000003', starter: '10000000-0000-4000-8000-000000000004' };
 
 describe.each(targets)('$name', (target) => {
   let backend: TestBackend;
@@ -67,5 +69,30 @@ describe.each(targets)('$name', (target) => {
     expect(outsider.error?.code).toBe('42501');
     const { rows } = await backend.query('select user_id from portal_campaign_participants where campaign_id = $1', [id]);
     expect(rows.map((r) => r.user_id)).toEqual([MEMBER]);
+  });
+
+  it.each([
+    ['free', 'free@orvanta.local', '42501'],
+    ['starter', 'starter@orvanta.local', null],
+  ] as const)('an admin of a %s organisation (%s) creating a campaign and a custom template gets %s', async (plan, email, code) => {
+    const user = client(backend);
+    const { data, error: signInError } = await user.auth.signInWithPassword({ email, password: PASSWORD });
+    if (signInError) throw new Error(signInError.message);
+    const org = ORGS[plan];
+    const created = await user
+      .from('portal_campaigns')
+      .insert({ organization_id: org, tool_id: CULTURA, name: `Plan ${plan}`, created_by: data.user?.id })
+      .select('id');
+    expect(created.error?.code ?? null).toBe(code);
+    const template = await user
+      .from('portal_campaign_templates')
+      .insert({ organization_id: org, tool_id: CULTURA, name: `Plantilla ${plan}`, is_system: false, status: 'active' })
+      .select('id');
+    expect(template.error?.code ?? null).toBe(code);
+    const { rows } = await backend.query(
+      'select (select count(*) from portal_campaigns where organization_id = $1)::int as campaigns, (select count(*) from portal_campaign_templates where organization_id = $1)::int as templates',
+      [org],
+    );
+    expect(rows[0]).toEqual(code ? { campaigns: 0, templates: 0 } : { campaigns: 1, templates: 1 });
   });
 });
