@@ -6,7 +6,12 @@ import { CircleCheck, Info } from 'lucide-react';
 import { backendClient } from '@/portal/core/backendClient';
 import { countryNamesFromOptions } from '@/portal/admin/countries';
 import { CountrySelect, useCountryOptions } from '@/portal/admin/CountrySelect';
-import { EMPTY_REGISTRATION_FORM, registerAccount, type RegistrationForm } from '@/portal/admin/registration';
+import {
+  EMPTY_REGISTRATION_FORM,
+  registerAccount,
+  registrationEmailKey,
+  type RegistrationForm,
+} from '@/portal/admin/registration';
 import { CARD_CLASS, ERROR_BANNER_CLASS, PRIMARY_BUTTON_CLASS } from '@/portal/admin/formStyles';
 import { TextField } from '@/portal/admin/TextField';
 
@@ -38,6 +43,9 @@ export default function RegistroPage() {
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [done, setDone] = useState(false);
+  // The e-mail of an account made by an earlier attempt whose rows then failed: sending the
+  // same e-mail again writes only the rows, since signing up again would be refused.
+  const [createdEmail, setCreatedEmail] = useState<string | null>(null);
 
   const update = (key: keyof RegistrationForm, value: string) => setForm((current) => ({ ...current, [key]: value }));
   const fieldInput = (field: FieldSpec, required: boolean) => (
@@ -63,8 +71,12 @@ export default function RegistroPage() {
     }
     setSubmitting(true);
     setError(null);
-    const result = await registerAccount(backendClient, form, countryNamesFromOptions(countries.options));
+    const emailKey = registrationEmailKey(form.email);
+    const result = await registerAccount(backendClient, form, countryNamesFromOptions(countries.options), {
+      accountCreated: createdEmail === emailKey,
+    });
     if (!result.ok) {
+      if (result.accountCreated) setCreatedEmail(emailKey);
       setError(result.error);
       setSubmitting(false);
       return;

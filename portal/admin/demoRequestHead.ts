@@ -7,8 +7,8 @@ const DESCRIPTION =
   'Solicita una presentación de Orvanta™ y conoce cómo diagnosticar liderazgo, clima, cultura, desempeño e inteligencia organizacional en tu empresa.';
 const PAGE_URL = canonicalUrl('/orvanta/solicitar-demo');
 
-/** Commercial contact address named in the structured data. */
-export const COMMERCIAL_CONTACT_EMAIL = 'contacto@kestrova.cl';
+/** Commercial contact address named in the structured data (the same setting as the contact page's). */
+export const COMMERCIAL_CONTACT_EMAIL = (process.env.NEXT_PUBLIC_CONTACT_EMAIL || 'contacto@kestrova.cl').trim();
 
 export const DEMO_REQUEST_METADATA: Metadata = {
   title: { absolute: TITLE },

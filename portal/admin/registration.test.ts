@@ -93,6 +93,25 @@ describe('registerAccount', () => {
     });
   });
 
+  it('after an attempt that made the account, writes only the rows on the next one', async () => {
+    const { client, signUp, rpc } = fakeClient(session, { data: null, error: { message: 'network down' } });
+    expect(await registerAccount(client, form, countries)).toEqual({ ok: false, error: 'network down', accountCreated: true });
+    rpc.mockResolvedValueOnce({ data: 'org-1', error: null });
+    expect(await registerAccount(client, form, countries, { accountCreated: true })).toEqual({ ok: true });
+    expect(signUp).toHaveBeenCalledTimes(1);
+    expect(rpc).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a raised sign-up error as nothing created', async () => {
+    const auth = { signUp: vi.fn(async () => Promise.reject(new Error('offline'))) };
+    const client = { auth, rpc: vi.fn() } as unknown as BackendClient;
+    expect(await registerAccount(client, form, countries)).toEqual({
+      ok: false,
+      error: 'No se pudo completar el registro. Intenta nuevamente.',
+      accountCreated: false,
+    });
+  });
+
   it.each([
     ['profile_exists', 'Esta cuenta ya tiene un perfil en el portal. Ingresa con tu correo y clave.'],
     ['registration_incomplete', 'Nombre completo, empresa y país son obligatorios.'],

@@ -56,48 +56,60 @@ export function registrationErrorText(message: string | null | undefined): strin
   return message || REGISTRATION_FAILED;
 }
 
+/** The e-mail as the account was created with, for comparing a retry with an earlier attempt. */
+export function registrationEmailKey(email: string): string {
+  return email.trim().toLowerCase();
+}
+
 /**
  * Creates the account, then the prospect organisation, profile and pending membership.
  * The account's session is left in place; the page decides what follows.
+ * With `accountCreated` (an earlier attempt made this account and its session, and then
+ * the rows failed) only the rows are written: signing up again would be refused.
  */
 export async function registerAccount(
   client: BackendClient,
   form: RegistrationForm,
   allowedCountries: readonly string[],
+  options: { accountCreated?: boolean } = {},
 ): Promise<RegistrationResult> {
+  let accountCreated = options.accountCreated === true;
   const invalid = validateRegistrationForm(form, allowedCountries);
-  if (invalid) return { ok: false, error: invalid, accountCreated: false };
+  if (invalid) return { ok: false, error: invalid, accountCreated };
   try {
-    const { data, error } = await client.auth.signUp({
-      email: form.email.trim(),
-      password: form.password,
-      options: { data: { full_name: form.fullName.trim() } },
-    });
-    if (error) {
-      console.error('[registerAccount] sign-up refused:', error.message);
-      return { ok: false, error: error.message || REGISTRATION_FAILED, accountCreated: false };
-    }
-    if (!data.session) {
-      console.error('[registerAccount] sign-up returned no session');
-      return {
-        ok: false,
-        error: 'La cuenta fue creada, pero no se pudo iniciar su sesión. Confirma tu correo e ingresa al portal.',
-        accountCreated: true,
-      };
+    if (!accountCreated) {
+      const { data, error } = await client.auth.signUp({
+        email: form.email.trim(),
+        password: form.password,
+        options: { data: { full_name: form.fullName.trim() } },
+      });
+      if (error) {
+        console.error('[registerAccount] sign-up refused:', error.message);
+        return { ok: false, error: error.message || REGISTRATION_FAILED, accountCreated: false };
+      }
+      accountCreated = true;
+      if (!data.session) {
+        console.error('[registerAccount] sign-up returned no session');
+        return {
+          ok: false,
+          error: 'La cuenta fue creada, pero no se pudo iniciar su sesión. Confirma tu correo e ingresa al portal.',
+          accountCreated,
+        };
+      }
     }
     const { data: organizationId, error: rpcError } = await client.rpc('portal_register_account', registrationArguments(form));
     if (rpcError) {
       console.error('[registerAccount] portal_register_account failed:', rpcError.message);
-      return { ok: false, error: registrationErrorText(rpcError.message), accountCreated: true };
+      return { ok: false, error: registrationErrorText(rpcError.message), accountCreated };
     }
     // The procedure answers the new organisation's id; without it nothing was written.
     if (typeof organizationId !== 'string' || !organizationId) {
       console.error('[registerAccount] portal_register_account returned no organisation');
-      return { ok: false, error: REGISTRATION_FAILED, accountCreated: true };
+      return { ok: false, error: REGISTRATION_FAILED, accountCreated };
     }
     return { ok: true };
   } catch (err) {
     console.error('[registerAccount] failed:', err);
-    return { ok: false, error: REGISTRATION_FAILED, accountCreated: false };
+    return { ok: false, error: REGISTRATION_FAILED, accountCreated };
   }
 }

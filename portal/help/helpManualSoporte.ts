@@ -203,7 +203,7 @@ export const HELP_MANUAL_SOPORTE: HelpManual = {
             'roleAllows decide qué acciones permite cada rol.',
             'Un plan superior incluye las funciones de los planes inferiores.',
             'Los reportes ejecutivos requieren plan Business o superior.',
-            'El panel Admin es exclusivo de super_admin.',
+            'super_admin accede a todas las funciones, cualquiera sea el plan de la organización.',
             'Un cambio de plan se refleja al refrescar la sesión del usuario.',
           ],
         },

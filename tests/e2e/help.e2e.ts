@@ -48,9 +48,15 @@ export default [
       await page.getByText('No se encontraron capítulos para «  campana ».').waitFor();
       assertEqual(await index.count(), 0, 'no index without matches');
 
+      // A press during a search flips the stored state, which shows once the field is empty.
+      await search.fill('super_admin');
+      await faq.click();
+      assertEqual(await faq.getAttribute('aria-expanded'), 'true', 'a match stays open while searching');
       await search.fill('');
       assertEqual(await chapters(page).count(), 17, 'all chapters again');
-      assertEqual(await faq.getAttribute('aria-expanded'), 'false', 'back to the stored state');
+      assertEqual(await faq.getAttribute('aria-expanded'), 'true', 'the flip shows after the search');
+      await faq.click();
+      assertEqual(await faq.getAttribute('aria-expanded'), 'false', 'back to closed');
       await chapterButton(page, 'Reporte Ejecutivo').click();
       assertEqual(await chapterButton(page, 'Reporte Ejecutivo').getAttribute('aria-expanded'), 'true', 'header opens');
       assert(await page.getByText('Cómo interpretar').isVisible(), 'opened body shown');
@@ -105,6 +111,18 @@ export default [
       await openHelp(page, site, 'Manual de Usuario Final');
       assertEqual(await chapters(page).count(), 10, 'end-user chapters');
       assert((await page.getByText('Sesión:').locator('..').innerText()).includes('Miembro'), 'session role badge');
+    },
+  },
+  {
+    name: 'a prospect without membership gets the end-user manual with the Prospecto badge',
+    async run({ page, site }) {
+      await signIn(page, site, 'prospect@orvanta.local');
+      await openHelp(page, site, 'Manual de Usuario Final');
+      await page.getByText('Sesión:').waitFor();
+      assert((await page.getByText('Sesión:').locator('..').innerText()).includes('Prospecto'), 'no membership reads as prospect');
+      await page.getByRole('button', { name: 'Manual de Administrador', exact: true }).click();
+      await page.getByRole('heading', { name: 'Manual de Administrador de Empresa', exact: true }).waitFor();
+      assertEqual(await chapters(page).count(), 17, 'a prospect can open the administrator manual');
     },
   },
 ] satisfies Journey[];
