@@ -7,7 +7,7 @@ import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
 import { SearchParamsBoundary, useQueryParam } from '@/portal/core/SearchParamsBoundary';
 import { DISC_INTRO, DISC_LOADING_TEXT, DISC_SLUG, DISC_TITLE } from '@/portal/tools/discContent';
 import { DiscDimensionSection } from '@/portal/tools/DiscDimensionSection';
-import { PlanOnlyRequiredScreen } from '@/portal/tools/PlanOnlyRequiredScreen';
+import { DiscPlanRequiredScreen } from '@/portal/tools/DiscPlanRequiredScreen';
 import { countDiscAnswered, discRunQuestions, groupQuestionsByDiscLetter, type DiscResult } from '@/portal/tools/discProfile';
 import { DiscResultView } from '@/portal/tools/DiscResultView';
 import { finishDiscProfile } from '@/portal/tools/finishDiscProfile';
@@ -68,7 +68,7 @@ function DiscRunner() {
   }
 
   if (loading) return <PortalLoadingScreen title={DISC_LOADING_TEXT} />;
-  if (planRequired) return <PlanOnlyRequiredScreen />;
+  if (planRequired) return <DiscPlanRequiredScreen />;
   if (campaignDenied) return <CampaignDeniedScreen message={null} linkLabel="Campañas" />;
   if (message && questions.length === 0 && !result) return <PortalErrorScreen message={message} backLabel="Dashboard" />;
   if (result) return <DiscResultView title={DISC_TITLE} result={result} campaignId={campaignId} profile={profile} warning={warning} />;

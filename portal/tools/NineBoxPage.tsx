@@ -10,7 +10,7 @@ import { isNineBoxNameMissing, NINE_BOX_INITIAL_FORM, type NineBoxForm, type Nin
 import { NineBoxRatingField } from '@/portal/tools/NineBoxRatingField';
 import { NINE_BOX_TITLE, NineBoxResultView } from '@/portal/tools/NineBoxResultView';
 import { storeNineBox } from '@/portal/tools/nineBoxSave';
-import { PlanOnlyRequiredScreen } from '@/portal/tools/PlanOnlyRequiredScreen';
+import { DiscPlanRequiredScreen } from '@/portal/tools/DiscPlanRequiredScreen';
 import { CampaignDeniedScreen } from '@/portal/tools/toolScreens';
 import { ToolPageHeader } from '@/portal/tools/ToolPageHeader';
 import { loadToolSession } from '@/portal/tools/toolSession';
@@ -113,7 +113,7 @@ function NineBoxRun() {
   }
 
   if (loading) return <PortalLoadingScreen title={LOADING_TITLE} />;
-  if (planRequired) return <PlanOnlyRequiredScreen />;
+  if (planRequired) return <DiscPlanRequiredScreen />;
   if (campaignDenied) return <CampaignDeniedScreen message={null} linkLabel="Campañas" />;
   if (held) {
     return (

@@ -2,7 +2,7 @@ import Link from 'next/link';
 import { PortalScreenCard, SCREEN_PRIMARY_BUTTON_CLASS } from '@/portal/core/PortalScreenCard';
 
 /** The plan gate of the DISC and nine-box pages: a heading and the way to the plans, nothing else. */
-export function PlanOnlyRequiredScreen() {
+export function DiscPlanRequiredScreen() {
   return (
     <PortalScreenCard tone="warning">
       <h1 className="text-2xl font-semibold text-white">Plan insuficiente</h1>
