@@ -11,7 +11,8 @@ export interface QuestionnaireSubmitBarProps {
 export function QuestionnaireSubmitBar({ saving, answered, total, countText, buttonLabel, savingLabel, onSubmit }: QuestionnaireSubmitBarProps) {
   return (
     <div className="sticky bottom-0 z-10 border-t border-slate-800 bg-slate-950/95 backdrop-blur print:hidden">
-      <div className="mx-auto flex max-w-5xl flex-wrap items-center justify-between gap-3 px-4 py-3 sm:px-6">
+      {/* Room on the right for the floating chat button, which would cover the finish button on narrower screens. */}
+      <div className="mx-auto flex max-w-5xl flex-wrap items-center justify-between gap-3 py-3 pr-24 pl-4 sm:pr-28 sm:pl-6 xl:pr-6">
         <p className="text-sm text-slate-300" aria-live="polite">
           {countText}
         </p>

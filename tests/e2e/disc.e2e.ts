@@ -177,6 +177,26 @@ export default [
     },
   },
   {
+    name: 'at phone and tablet width the finish button stays clear of the floating chat button',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site }) {
+      await signIn(page, site, 'admin@orvanta.local');
+      await page.goto(`${site}/orvanta/herramientas/disc/`);
+      const finish = page.getByRole('button', { name: FINISH });
+      const chat = page.getByRole('link', { name: 'Chatear por WhatsApp con Kestrova' });
+      await finish.waitFor();
+      // Measure the chat button where its entrance ends.
+      await chat.evaluate((el) => Promise.all(el.parentElement!.getAnimations().map((animation) => animation.finished)));
+      for (const width of [390, 768, 1100]) {
+        await page.setViewportSize({ width, height: 844 });
+        const [a, b] = [await finish.boundingBox(), await chat.boundingBox()];
+        assert(a && b, 'both buttons are on screen');
+        const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+        assert(apart, `at ${width} px the chat button covers the finish button`);
+      }
+    },
+  },
+  {
     name: 'a starter organisation sees the DISC plan gate',
     async run({ page, site }) {
       await signIn(page, site, 'starter@orvanta.local');
