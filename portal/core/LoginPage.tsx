@@ -7,6 +7,7 @@ import { backendClient } from '@/portal/core/backendClient';
 
 const PORTAL_HOME = '/orvanta/dashboard';
 const CLIENT_UNAVAILABLE = 'Cliente Supabase no disponible.';
+const SIGN_IN_FAILED = 'No fue posible ingresar. Intenta nuevamente.';
 
 export default function LoginPage() {
   const router = useRouter();
@@ -23,9 +24,13 @@ export default function LoginPage() {
   useEffect(() => {
     if (!backendClient) return;
     let cancelled = false;
-    backendClient.auth.getUser().then(({ data }) => {
-      if (!cancelled && data.user) setSessionEmail(data.user.email ?? '');
-    });
+    backendClient.auth
+      .getUser()
+      .then(({ data }) => {
+        if (!cancelled && data.user) setSessionEmail(data.user.email ?? '');
+      })
+      // Without an answer the form simply stays as it is.
+      .catch((err: unknown) => console.error('[LoginPage] session check failed:', err));
     return () => {
       cancelled = true;
     };
@@ -46,13 +51,17 @@ export default function LoginPage() {
     }
     setSubmitting(true);
     setError(null);
-    const { error: signInError } = await backendClient.auth.signInWithPassword({
-      email: email.trim(),
-      password,
-    });
+    // A request that raises instead of answering must not leave the button disabled.
+    const signInError = await backendClient.auth
+      .signInWithPassword({ email: email.trim(), password })
+      .then(({ error }) => (error ? error.message || SIGN_IN_FAILED : null))
+      .catch((err: unknown) => {
+        console.error('[LoginPage] sign-in raised:', err);
+        return SIGN_IN_FAILED;
+      });
     if (signInError) {
-      console.error('[LoginPage] sign-in failed:', signInError.message);
-      setError(signInError.message || 'No fue posible ingresar. Intenta nuevamente.');
+      console.error('[LoginPage] sign-in failed:', signInError);
+      setError(signInError);
       setSubmitting(false);
       return;
     }

@@ -51,6 +51,20 @@ export default [
     },
   },
   {
+    name: 'a sign-in request that gets no answer shows a message and frees the button',
+    async run({ page, site }) {
+      await page.route('**/auth/v1/token**', (route) => route.abort('connectionrefused'));
+      await page.goto(`${site}/orvanta/login/`);
+      await page.getByLabel('Correo').fill('member@orvanta.local');
+      await page.getByLabel('Clave').fill(DEMO_PASSWORD);
+      const submit = page.getByRole('button', { name: 'Ingresar al portal' });
+      await submit.click();
+      await page.getByRole('alert').filter({ hasText: /\S/ }).waitFor();
+      assert(await submit.isEnabled(), 'the button can be pressed again');
+      assert(page.url().includes('/orvanta/login'), 'stays on the sign-in page');
+    },
+  },
+  {
     name: 'the app launcher opens the sign-in page by itself',
     async run({ page, site }) {
       // The launcher moves on 200 ms after the document has loaded, so its own text is
