@@ -130,7 +130,7 @@ function NineBoxRun() {
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100">
       <ToolPageHeader title={NINE_BOX_TITLE} backLabel="Dashboard" />
-      <main className="mx-auto max-w-5xl space-y-6 px-4 py-8 sm:px-6">
+      <main className="mx-auto max-w-5xl space-y-6 px-4 pt-8 pb-28 xl:pb-8 print:pb-0 sm:px-6">
         <section className="rounded-2xl border border-slate-800 bg-slate-900/70 p-5 sm:p-6">
           {tool?.category ? <p className="text-xs font-semibold uppercase tracking-[0.2em] text-cyan-400">{tool.category}</p> : null}
           <h2 className="mt-1 text-2xl font-semibold text-white">{tool?.name ?? NINE_BOX_TITLE}</h2>

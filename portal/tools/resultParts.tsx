@@ -38,7 +38,8 @@ export function ResultPage({ header, children }: { header: ReactNode; children: 
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100 print:bg-white print:text-slate-900">
       {header}
-      <main className="mx-auto max-w-5xl space-y-6 px-4 py-8 sm:px-6">{children}</main>
+      {/* Bottom room so the last actions can scroll clear of the floating chat button. */}
+      <main className="mx-auto max-w-5xl space-y-6 px-4 pt-8 pb-28 xl:pb-8 print:pb-0 sm:px-6">{children}</main>
     </div>
   );
 }

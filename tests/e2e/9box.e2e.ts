@@ -187,6 +187,28 @@ export default [
     },
   },
   {
+    name: 'at phone width the form and result actions scroll clear of the floating chat button',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site }) {
+      await signIn(page, site, 'enterprise@orvanta.local');
+      await openForm(page, site);
+      const chat = page.getByRole('link', { name: 'Chatear por WhatsApp con Kestrova' });
+      await chat.evaluate((el) => Promise.all(el.parentElement!.getAnimations().map((animation) => animation.finished)));
+      const clearOfChat = async (name: string) => {
+        await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+        const target = page.getByRole('button', { name });
+        const [a, b] = [await target.boundingBox(), await chat.boundingBox()];
+        assert(a && b, `${name} and the chat button are on screen`);
+        assert(a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x, `the chat button covers "${name}"`);
+      };
+      await clearOfChat('Calcular cuadrante 9 Box');
+      await page.getByLabel('Nombre de la persona evaluada *').fill(`Teléfono ${Date.now()}`);
+      await page.getByRole('button', { name: 'Calcular cuadrante 9 Box' }).click();
+      await page.getByRole('button', { name: 'Nueva evaluación' }).waitFor();
+      await clearOfChat('Nueva evaluación');
+    },
+  },
+  {
     name: 'a visitor without session is sent to sign in',
     async run({ page, site }) {
       await page.goto(`${site}${ROUTE}`);
