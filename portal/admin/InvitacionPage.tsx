@@ -11,6 +11,7 @@ import {
   INVITATION_REFUSAL_TEXTS,
   acceptInvitation,
   checkInvitation,
+  signInForInvitation,
   emailsMatch,
   fetchInvitationByToken,
   readInvitationToken,
@@ -47,8 +48,14 @@ async function loadView(client: BackendClient, token: string): Promise<View> {
   if (!found.ok) return { kind: 'refused', reason: found.reason };
   const check = checkInvitation(found.invitation, new Date());
   if (!check.ok) return { kind: 'refused', reason: check.reason };
-  const { data } = await client.auth.getUser();
-  const sessionEmail = data.user?.email ?? null;
+  // An unreadable session counts as none: the account step then signs in.
+  const sessionEmail = await client.auth
+    .getUser()
+    .then(({ data }) => data.user?.email ?? null)
+    .catch((err: unknown) => {
+      console.error('[InvitacionPage] session check failed:', err);
+      return null;
+    });
   if (sessionEmail && !emailsMatch(sessionEmail, found.invitation.email)) return { kind: 'refused', reason: 'email_mismatch' };
   return { kind: 'ready', invitation: found.invitation, sessionEmail };
 }
@@ -191,21 +198,10 @@ function AcceptForm({ invitation, sessionEmail: initialSessionEmail, onAccepted,
     // A new account's profile takes the typed name; an existing one keeps its own.
     const nameForProfile = !initialSessionEmail && mode === 'signup' ? fullName.trim() || invitation.full_name || null : null;
     if (!sessionEmail) {
-      if (mode === 'signup') {
-        const { data, error: signUpError } = await client.auth.signUp({
-          email: invitation.email,
-          password,
-          options: { data: { full_name: nameForProfile } },
-        });
-        if (signUpError) return fail(signUpError.message || 'No se pudo crear la cuenta.');
-        if (!data.session) return fail('La cuenta fue creada, pero no se pudo iniciar su sesión. Ingresa con tu cuenta para aceptar.');
-      } else {
-        const { error: signInError } = await client.auth.signInWithPassword({ email: invitation.email, password });
-        if (signInError) return fail(signInError.message || 'No fue posible ingresar. Intenta nuevamente.');
-      }
+      const signedIn = await signInForInvitation(client, mode, invitation.email, password, nameForProfile);
+      if (!signedIn.ok) return fail(signedIn.error);
       setSessionEmail(invitation.email);
     }
-
     const result = await acceptInvitation(client, invitation.token, nameForProfile);
     if (!result.ok) {
       if (result.reason && result.reason !== 'email_mismatch') return onRefused(result.reason);

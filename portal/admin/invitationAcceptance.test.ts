@@ -8,6 +8,7 @@ import {
   fetchInvitationByToken,
   readInvitationToken,
   refusalFromMessage,
+  signInForInvitation,
   type InvitationByToken,
 } from '@/portal/admin/invitationAcceptance';
 
@@ -135,5 +136,32 @@ describe('acceptInvitation', () => {
       reason: null,
       error: 'JWT expired',
     });
+  });
+});
+
+describe('signInForInvitation', () => {
+  const raise = () => Promise.reject(new Error('offline'));
+  const session = { data: { session: { access_token: 't' }, user: { id: 'u' } }, error: null };
+
+  it.each<[string, 'signup' | 'signin', Record<string, unknown>, { ok: boolean; error?: string }]>([
+    ['a new account with a session', 'signup', { signUp: async () => session }, { ok: true }],
+    ['a new account without a session', 'signup', { signUp: async () => ({ data: { session: null, user: { id: 'u' } }, error: null }) },
+      { ok: false, error: 'La cuenta fue creada, pero no se pudo iniciar su sesión. Ingresa con tu cuenta para aceptar.' }],
+    ['an e-mail that already has an account', 'signup', { signUp: async () => ({ data: {}, error: { message: 'User already registered' } }) },
+      { ok: false, error: 'User already registered' }],
+    ['a sign-up that raises', 'signup', { signUp: raise }, { ok: false, error: 'No se pudo crear la cuenta.' }],
+    ['an existing account', 'signin', { signInWithPassword: async () => ({ data: {}, error: null }) }, { ok: true }],
+    ['a wrong password', 'signin', { signInWithPassword: async () => ({ data: {}, error: { message: 'Invalid login credentials' } }) },
+      { ok: false, error: 'Invalid login credentials' }],
+    ['a sign-in that raises', 'signin', { signInWithPassword: raise }, { ok: false, error: 'No fue posible ingresar. Intenta nuevamente.' }],
+  ])('%s', async (_name, mode, auth, expected) => {
+    const client = { auth } as unknown as BackendClient;
+    expect(await signInForInvitation(client, mode, 'nuevo@andes.cl', 'Clave2027!', 'Nuevo Usuario')).toEqual(expected);
+  });
+
+  it('signs up the invited e-mail with the name for the profile', async () => {
+    const signUp = vi.fn(async () => session);
+    await signInForInvitation({ auth: { signUp } } as unknown as BackendClient, 'signup', 'nuevo@andes.cl', 'Clave2027!', 'Nuevo Usuario');
+    expect(signUp).toHaveBeenCalledWith({ email: 'nuevo@andes.cl', password: 'Clave2027!', options: { data: { full_name: 'Nuevo Usuario' } } });
   });
 });

@@ -74,6 +74,37 @@ export async function fetchInvitationByToken(
   }
 }
 
+const SIGN_IN_FAILED = 'No fue posible ingresar. Intenta nuevamente.';
+
+/**
+ * Leaves a session of the invited e-mail: a new account (`signup`, with the name for its
+ * profile) or an existing one (`signin`). A raised error is reported like a refusal.
+ */
+export async function signInForInvitation(
+  client: BackendClient,
+  mode: 'signup' | 'signin',
+  email: string,
+  password: string,
+  fullName: string | null,
+): Promise<{ ok: true } | { ok: false; error: string }> {
+  try {
+    if (mode === 'signup') {
+      const { data, error } = await client.auth.signUp({ email, password, options: { data: { full_name: fullName } } });
+      if (error) return { ok: false, error: error.message || 'No se pudo crear la cuenta.' };
+      if (!data.session) {
+        return { ok: false, error: 'La cuenta fue creada, pero no se pudo iniciar su sesión. Ingresa con tu cuenta para aceptar.' };
+      }
+      return { ok: true };
+    }
+    const { error } = await client.auth.signInWithPassword({ email, password });
+    if (error) return { ok: false, error: error.message || SIGN_IN_FAILED };
+    return { ok: true };
+  } catch (err) {
+    console.error('[signInForInvitation] failed:', err);
+    return { ok: false, error: mode === 'signup' ? 'No se pudo crear la cuenta.' : SIGN_IN_FAILED };
+  }
+}
+
 const ACCEPT_FAILED = 'No se pudo aceptar la invitación. Intenta nuevamente.';
 
 function backendErrorText(message: string | null | undefined): string {
