@@ -131,6 +131,33 @@ export default [
     },
   },
   {
+    name: 'a registration whose rows fail once completes on the next press with the same account',
+    async run({ page, site, backend }) {
+      let refused = false;
+      await page.route('**/rest/v1/rpc/portal_register_account', (route) => {
+        if (refused) return route.continue();
+        refused = true;
+        return route.abort('connectionrefused');
+      });
+      await page.goto(`${site}/orvanta/registro/`);
+      const email = uniqueEmail('reintento');
+      const company = `Reintento ${randomUUID().slice(0, 6)}`;
+      await fillRegistration(page, { name: 'Rita Reintento', email, password: 'ClaveSegura2027!', company });
+      await page.getByRole('button', { name: 'Crear acceso' }).click();
+      await page.getByRole('alert').filter({ hasText: /\S/ }).waitFor();
+      await page.getByRole('button', { name: 'Crear acceso' }).click();
+      await page.getByText('Tu acceso fue creado.').waitFor();
+      const { rows } = await backend.query(
+        `select m.role, m.status from auth.users u
+           join public.portal_profiles p on p.id = u.id
+           join public.portal_memberships m on m.user_id = u.id and m.organization_id = p.organization_id
+          where u.email = $1`,
+        [email],
+      );
+      assertEqual(rows.map((r) => `${r.role}/${r.status}`).join(','), 'prospect/pending', 'one pending prospect membership');
+    },
+  },
+  {
     name: 'registering an e-mail that already has an account writes nothing',
     async run({ page, site, backend }) {
       const company = `Duplicada ${randomUUID().slice(0, 6)}`;
