@@ -91,7 +91,8 @@ export default function SolicitarDemoPage() {
         </div>
       </header>
 
-      <div className="mx-auto max-w-5xl px-4 py-10 sm:py-14">
+      {/* Bottom room so the closing note scrolls clear of the floating chat button. */}
+      <div className="mx-auto max-w-5xl px-4 pt-10 pb-28 sm:pt-14 xl:pb-14">
         <section className="max-w-3xl">
           <h2 className="flex items-center gap-3 text-2xl font-semibold text-white sm:text-3xl">
             <Presentation className="h-7 w-7 shrink-0 text-cyan-300" aria-hidden="true" />

@@ -93,7 +93,8 @@ export function AyudaPage() {
           </Link>
         </div>
       </header>
-      <main className={cn('mx-auto px-4 py-8 sm:px-6 lg:px-8 print:max-w-none print:p-0', PORTAL_MAX_WIDTH_CLASS)}>
+      {/* Bottom room so the footer scrolls clear of the floating chat button. */}
+      <main className={cn('mx-auto px-4 pt-8 pb-28 sm:px-6 lg:px-8 xl:pb-8 print:max-w-none print:p-0', PORTAL_MAX_WIDTH_CLASS)}>
         <HelpManualViewer
           activeManualId={activeManual}
           onManualChange={setActiveManual}

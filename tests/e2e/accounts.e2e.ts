@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import type { BackendHandle, Journey } from './harness';
-import { assert, assertEqual, signIn, DEMO_PASSWORD } from './harness';
+import { assert, assertEqual, eventually, signIn, DEMO_PASSWORD } from './harness';
 
 const ANDES_BUSINESS = '10000000-0000-4000-8000-000000000002';
 const ANDES_ADMIN = '00000000-0000-4000-8000-000000000002';
@@ -67,6 +67,20 @@ async function membershipsOf(backend: BackendHandle, email: string) {
     [email],
   );
   return rows as { role: string | null; status: string | null; organization_id: string | null; profile_org: string | null; onboarding_status: string | null }[];
+}
+
+/** True when the box ends above, starts below or lies left of the floating chat button once the page is scrolled to its end. */
+async function clearOfChatButton(page: Page, target: import('playwright-core').Locator): Promise<boolean> {
+  const chat = page.getByRole('link', { name: 'Chatear por WhatsApp con Kestrova' });
+  await chat.evaluate((el) => Promise.all(el.parentElement!.getAnimations().map((animation) => animation.finished)));
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await eventually(
+    () => target.boundingBox(),
+    (box) => box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0),
+  );
+  const [a, b] = [await target.boundingBox(), await chat.boundingBox()];
+  assert(a && b, 'target and chat button on screen');
+  return a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x;
 }
 
 async function openInvitation(page: Page, site: string, token: string) {
@@ -306,6 +320,7 @@ export default [
       assertEqual([row.position, row.company_size, row.interest_area, row.message].every((v) => v === null), true, 'empty optional fields stored as null');
       const overflow = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
       assertEqual(overflow, false, 'no sideways scrolling at phone width');
+      assert(await clearOfChatButton(page, page.getByText('Al enviar este formulario')), 'the closing note scrolls clear of the chat button');
     },
   },
 ] satisfies Journey[];

@@ -1,9 +1,24 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './harness';
-import { assert, assertEqual, signIn } from './harness';
+import { assert, assertEqual, eventually, signIn } from './harness';
 
 const chapters = (page: Page) => page.locator('article[id^="chapter-"]');
 const chapterButton = (page: Page, title: string) => page.getByRole('button', { name: title });
+
+/** True when the box ends above, starts below or lies left of the floating chat button once the page is scrolled to its end. */
+async function clearOfChatButton(page: Page, target: import('playwright-core').Locator): Promise<boolean> {
+  const chat = page.getByRole('link', { name: 'Chatear por WhatsApp con Kestrova' });
+  await chat.evaluate((el) => Promise.all(el.parentElement!.getAnimations().map((animation) => animation.finished)));
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await eventually(
+    () => target.boundingBox(),
+    (box) => box !== null && box.y + box.height <= (page.viewportSize()?.height ?? 0),
+  );
+  const [a, b] = [await target.boundingBox(), await chat.boundingBox()];
+  assert(a && b, 'target and chat button on screen');
+  return a.y + a.height <= b.y || b.y + b.height <= a.y || a.x + a.width <= b.x;
+}
+
 
 async function openHelp(page: Page, site: string, manualTitle: string): Promise<void> {
   await page.goto(`${site}/orvanta/ayuda/`);
@@ -105,12 +120,15 @@ export default [
     },
   },
   {
-    name: 'a member gets the end-user manual',
+    name: 'a member on a phone gets the end-user manual',
+    viewport: { width: 390, height: 844 },
     async run({ page, site }) {
       await signIn(page, site, 'member@orvanta.local');
       await openHelp(page, site, 'Manual de Usuario Final');
       assertEqual(await chapters(page).count(), 10, 'end-user chapters');
       assert((await page.getByText('Sesión:').locator('..').innerText()).includes('Miembro'), 'session role badge');
+      assertEqual(await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth), false, 'no sideways scrolling');
+      assert(await clearOfChatButton(page, page.locator('#help-manual-print-root > footer')), 'the footer scrolls clear of the chat button');
     },
   },
   {
