@@ -16,6 +16,8 @@ const artifacts = join(here, '.artifacts');
 const filter = process.argv.slice(2).join(' ').trim();
 const concurrency = Number(process.env.E2E_CONCURRENCY ?? 4);
 const timeoutMs = Number(process.env.E2E_TIMEOUT_MS ?? 90_000);
+// A journey that fails runs once more in a fresh context; one that passes only then is listed as flaky.
+const retries = Number(process.env.E2E_RETRIES ?? 1);
 
 function chromePath(): string {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -59,36 +61,54 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
+  const flaky: string[] = [];
+
+  type Attempt = { ok: true; ms: number } | { ok: false; report: string };
+  async function attempt(journey: Journey, title: string): Promise<Attempt> {
+    const context = await browser.newContext({ viewport: journey.viewport ?? { width: 1280, height: 800 }, locale: 'es-CL', timezoneId: 'America/Santiago' });
+    context.setDefaultTimeout(15_000);
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (err) => consoleErrors.push(String(err)));
+    // Tagged diagnostics of the pages, shown only when the journey fails.
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') consoleErrors.push(msg.text().slice(0, 300));
+    });
+    const started = Date.now();
+    try {
+      await Promise.race([
+        journey.run({ page, context, browser, site, backend }),
+        new Promise((_, fail) => setTimeout(() => fail(new Error(`timed out after ${timeoutMs} ms`)), timeoutMs)),
+      ]);
+      return { ok: true, ms: Date.now() - started };
+    } catch (err) {
+      const shot = join(artifacts, `${title.replace(/[^a-z0-9]+/gi, '_')}.png`);
+      await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+      let report = `      ${(err as Error).message.split('\n').join('\n      ')}\n      screenshot: ${shot}`;
+      if (consoleErrors.length) report += `\n      page errors: ${consoleErrors.join(' | ')}`;
+      return { ok: false, report };
+    } finally {
+      await context.close();
+    }
+  }
+
   const queue = [...journeys];
   async function worker() {
     for (let next = queue.shift(); next; next = queue.shift()) {
       const { file, journey } = next;
       const title = `${file.replace('.e2e.ts', '')} › ${journey.name}`;
-      const context = await browser.newContext({ viewport: journey.viewport ?? { width: 1280, height: 800 }, locale: 'es-CL', timezoneId: 'America/Santiago' });
-      context.setDefaultTimeout(15_000);
-      const page = await context.newPage();
-      const consoleErrors: string[] = [];
-      page.on('pageerror', (err) => consoleErrors.push(String(err)));
-      // Tagged diagnostics of the pages, shown only when the journey fails.
-      page.on('console', (msg) => {
-        if (msg.type() === 'error') consoleErrors.push(msg.text().slice(0, 300));
-      });
-      const started = Date.now();
-      try {
-        await Promise.race([
-          journey.run({ page, context, browser, site, backend }),
-          new Promise((_, fail) => setTimeout(() => fail(new Error(`timed out after ${timeoutMs} ms`)), timeoutMs)),
-        ]);
+      let result = await attempt(journey, title);
+      for (let run = 1; !result.ok && run <= retries; run++) {
+        console.log(`  ↻ ${title}: failed, running it again\n${result.report}`);
+        result = await attempt(journey, title);
+        if (result.ok) flaky.push(title);
+      }
+      if (result.ok) {
         passed++;
-        console.log(`  ✓ ${title} (${Date.now() - started} ms)`);
-      } catch (err) {
+        console.log(`  ✓ ${title} (${result.ms} ms)`);
+      } else {
         failed++;
-        const shot = join(artifacts, `${title.replace(/[^a-z0-9]+/gi, '_')}.png`);
-        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
-        console.log(`  ✗ ${title}\n      ${(err as Error).message.split('\n').join('\n      ')}\n      screenshot: ${shot}`);
-        if (consoleErrors.length) console.log(`      page errors: ${consoleErrors.join(' | ')}`);
-      } finally {
-        await context.close();
+        console.log(`  ✗ ${title}\n${result.report}`);
       }
     }
   }
@@ -97,6 +117,7 @@ async function main() {
   await browser.close();
   server.close();
   await backend.stop();
+  if (flaky.length) console.log(`\nFlaky (passed only when run again): ${flaky.length}\n${flaky.map((t) => `  ${t}`).join('\n')}`);
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(failed ? 1 : 0);
 }
