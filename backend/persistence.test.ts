@@ -9,7 +9,6 @@ import { SEED_USERS } from './seedUsers';
 import { client, fixtureProject, targets } from './testSupport';
 
 const ROOT = resolve(__dirname, '..');
-const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 const children: ChildProcess[] = [];
 
 afterEach(() => {
@@ -18,7 +17,9 @@ afterEach(() => {
 
 /** Starts a backend in a child process and resolves with its URL once it listens. */
 function spawnBackend(args: string[], env: Record<string, string>, ready = /Local backend: /): Promise<{ child: ChildProcess; url: string; output: () => string }> {
-  const child = spawn(TSX, args, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  // Node itself with the TypeScript loader, so the child is the backend process: a signal sent to it
+  // reaches the backend, not a launcher that would leave the backend running.
+  const child = spawn(process.execPath, ['--import', 'tsx', ...args], { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   children.push(child);
   let output = '';
   return new Promise((resolveStart, rejectStart) => {
