@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { PortalServiceRequest } from '@/portal/commercial/serviceRequests';
+import { serviceRequestRow } from '@/portal/commercial/serviceRequestFixture';
 import { toServiceRequestEditForm } from '@/portal/commercial/serviceRequestsEdit';
 import { ServiceRequestCard, ServiceRequestList } from '@/portal/commercial/SolicitudesBoard';
 import { ServiceRequestManagementModal } from '@/portal/commercial/SolicitudesModal';
@@ -8,37 +9,18 @@ import { ServiceRequestManagementModal } from '@/portal/commercial/SolicitudesMo
 const text = (html: string) => html.replace(/<[^>]+>/g, '|').replace(/\|+/g, '|');
 const noop = () => {};
 
-const request: PortalServiceRequest = {
-  id: 'sr-1',
-  organization_id: 'org-1',
+const request: PortalServiceRequest = serviceRequestRow({
   intervention_id: 'i1',
-  requested_by: 'u1',
-  contact_name: null,
   contact_email: 'pedro@cliente.cl',
   contact_phone: '+56 9 1234 0000',
   title: 'Solicitud: Mentoría',
   request_type: 'proposal',
   priority: 'urgent',
-  status: 'new',
-  commercial_stage: null,
   preferred_format: 'hibrido',
   estimated_participants: 25,
   desired_start_date: '2027-03-01',
-  budget_range: null,
-  notes: null,
-  internal_notes: null,
-  assigned_to: null,
-  estimated_amount: null,
-  currency: null,
-  probability: null,
-  next_follow_up_at: null,
-  proposal_sent_at: null,
-  closed_at: null,
-  lost_reason: null,
-  source_channel: null,
   created_at: '2027-01-02T12:00:00Z',
-  updated_at: null,
-};
+});
 const intervention = { id: 'i1', title: 'Mentoría de equipos', category: null, intervention_type: null, format: null };
 
 describe('ServiceRequestCard', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PortalServiceRequest } from '@/portal/commercial/serviceRequests';
+import { serviceRequestRow } from '@/portal/commercial/serviceRequestFixture';
 import {
   buildEditorPatch,
   buildManualServiceRequest,
@@ -17,38 +18,15 @@ import {
 } from '@/portal/commercial/serviceRequestsEdit';
 
 function serviceRequest(extra: Partial<PortalServiceRequest> = {}): PortalServiceRequest {
-  return {
-    id: 'sr-1',
-    organization_id: 'org-1',
-    intervention_id: null,
-    requested_by: 'u1',
+  return serviceRequestRow({
     contact_name: 'Ana',
     contact_email: 'ana@andes.cl',
     contact_phone: '+56 9 1111 2222',
     title: 'Taller',
     request_type: 'proposal',
-    priority: 'medium',
-    status: 'new',
-    commercial_stage: null,
-    preferred_format: null,
-    estimated_participants: null,
-    desired_start_date: null,
-    budget_range: null,
-    notes: null,
-    internal_notes: null,
-    assigned_to: null,
-    estimated_amount: null,
-    currency: null,
-    probability: null,
-    next_follow_up_at: null,
-    proposal_sent_at: null,
-    closed_at: null,
-    lost_reason: null,
-    source_channel: null,
     created_at: '2027-01-01T10:00:00Z',
-    updated_at: null,
     ...extra,
-  };
+  });
 }
 
 describe('toServiceRequestEditForm', () => {

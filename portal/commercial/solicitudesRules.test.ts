@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PortalServiceRequest } from '@/portal/commercial/serviceRequests';
+import { serviceRequestRow } from '@/portal/commercial/serviceRequestFixture';
 import {
   assigneeOptions,
   computePipelineStats,
@@ -15,38 +16,7 @@ import {
 let next = 0;
 function req(extra: Partial<PortalServiceRequest>): PortalServiceRequest {
   next++;
-  return {
-    id: `sr-${next}`,
-    organization_id: 'org-1',
-    intervention_id: null,
-    requested_by: 'u1',
-    contact_name: null,
-    contact_email: null,
-    contact_phone: null,
-    title: `Solicitud ${next}`,
-    request_type: 'workshop',
-    priority: 'medium',
-    status: 'new',
-    commercial_stage: null,
-    preferred_format: null,
-    estimated_participants: null,
-    desired_start_date: null,
-    budget_range: null,
-    notes: null,
-    internal_notes: null,
-    assigned_to: null,
-    estimated_amount: null,
-    currency: null,
-    probability: null,
-    next_follow_up_at: null,
-    proposal_sent_at: null,
-    closed_at: null,
-    lost_reason: null,
-    source_channel: null,
-    created_at: '2027-01-01T00:00:00Z',
-    updated_at: null,
-    ...extra,
-  };
+  return serviceRequestRow({ id: `sr-${next}`, title: `Solicitud ${next}`, request_type: 'workshop', ...extra });
 }
 
 describe('computePipelineStats', () => {
