@@ -1,7 +1,7 @@
 // The two e-mails of a new service request: the notice to the operator's team and the confirmation
 // to the contact. Facts come from the stored row; the caller's payload adds only what the row lacks.
 import { isEmailAddress } from '@/site/pages/leads/leadIntake';
-import { escapeHtml, headerText, mailFieldsHtml, mailFieldsText, type MailField } from '@/site/pages/leads/leadMail';
+import { escapeHtml, headerText, mailFieldsHtml, mailFieldsText, plain, type MailField } from '@/site/pages/leads/leadMail';
 import {
   labelOf,
   SERVICE_REQUEST_FORMAT_LABELS,
@@ -38,7 +38,7 @@ export interface ServiceRequestMail {
 }
 
 function text(value: unknown): string {
-  return typeof value === 'string' ? value.replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/g, '').trim() : '';
+  return typeof value === 'string' ? plain(value).trim() : '';
 }
 
 /** A single, plain address or null: the confirmation never goes to a list or a header-breaking text. */

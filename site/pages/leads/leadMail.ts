@@ -26,7 +26,7 @@ export function headerText(value: string, max = 150): string {
 }
 
 /** Plain-text lines: control characters other than line breaks and tabs are dropped. */
-function plain(value: string): string {
+export function plain(value: string): string {
   return value.replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/g, '');
 }
 
