@@ -2,41 +2,12 @@
 // into the row to store. Anything a browser form could not have sent is refused.
 import { CONTACT_CHALLENGE_OPTIONS, ORGANIZATION_TYPE_OPTIONS } from '../contacto/contactOptions';
 import { resourceDocument } from '../recursos/resourceDocuments';
-import type { AssessmentLeadData, AssessmentLevelLabel } from './leadRecords';
+import type { AssessmentLead, AssessmentLeadData, AssessmentLevelLabel, ContactLead, ResourceDownloadRequest } from './leadRecords';
 
-export interface AssessmentRow {
-  nombre: string;
-  email: string;
-  cargo: string;
-  organizacion: string;
-  origen: 'assessment';
-  pagina_origen: 'assessment';
-  assessment_score: number;
-  assessment_data: AssessmentLeadData;
-  estado: 'nuevo';
-}
-
-export interface ContactRow {
-  nombre: string;
-  email: string;
-  telefono: string;
-  cargo: string;
-  organizacion: string;
-  tipo_organizacion: string;
-  interes: string;
-  origen: 'contacto';
-  pagina_origen: 'contacto';
-  mensaje: string;
-  estado: 'nuevo';
-}
-
-export interface ResourceRow {
-  nombre: string;
-  email: string;
-  cargo: string;
-  organizacion: string;
-  recurso: string;
-}
+// What the functions store is exactly what the forms send.
+export type AssessmentRow = AssessmentLead;
+export type ContactRow = ContactLead;
+export type ResourceRow = ResourceDownloadRequest;
 
 export type Intake<T> = { ok: true; value: T } | { ok: false; error: string };
 
