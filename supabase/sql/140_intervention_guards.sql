@@ -2,15 +2,26 @@
 -- interventions (Business and above; the operator anywhere), a recommendation points to an
 -- intervention its organisation can see, and a saved recommendation changes only its status.
 
-create or replace function private.org_plan_includes_interventions(org uuid)
+-- Whether an organisation's plan ranks at least `minimum`; later guards reuse it.
+create or replace function private.org_plan_at_least(org uuid, minimum text)
 returns boolean
 language sql stable security definer
 set search_path = ''
 as $$
   select exists (
     select 1 from public.portal_organizations o
-    where o.id = org and private.plan_rank(o.plan) >= private.plan_rank('business')
+    where o.id = org and private.plan_rank(o.plan) >= private.plan_rank(minimum)
   )
+$$;
+
+grant execute on function private.org_plan_at_least(uuid, text) to anon, authenticated, service_role;
+
+create or replace function private.org_plan_includes_interventions(org uuid)
+returns boolean
+language sql stable
+set search_path = ''
+as $$
+  select private.org_plan_at_least(org, 'business')
 $$;
 
 -- No intervention, a system row, or a row of that same organisation. Service requests use the

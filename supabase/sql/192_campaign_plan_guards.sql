@@ -4,13 +4,10 @@
 
 create or replace function private.org_plan_includes_campaigns(org uuid)
 returns boolean
-language sql stable security definer
+language sql stable
 set search_path = ''
 as $$
-  select exists (
-    select 1 from public.portal_organizations o
-    where o.id = org and private.plan_rank(o.plan) >= private.plan_rank('starter')
-  )
+  select private.org_plan_at_least(org, 'starter')
 $$;
 
 grant execute on function private.org_plan_includes_campaigns(uuid) to anon, authenticated, service_role;
