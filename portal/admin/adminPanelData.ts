@@ -72,7 +72,8 @@ async function read<T>(source: string, query: PromiseLike<Reply>): Promise<Read<
 
 const joinErrors = (errors: readonly (string | null)[]): string => errors.filter((e): e is string => e !== null).join(' · ');
 
-const EMPTY_DATA: AdminPanelData = {
+/** Every list empty: the page's state before the load, and what a refused load leaves. */
+export const EMPTY_ADMIN_PANEL_DATA: AdminPanelData = {
   organizations: [],
   profiles: [],
   memberships: [],
@@ -213,7 +214,7 @@ export async function loadOrganizationAdminData(client: BackendClient, organizat
   return {
     errorText: joinErrors([organization.error, profiles.error, memberships.error, invitations.error]),
     data: {
-      ...EMPTY_DATA,
+      ...EMPTY_ADMIN_PANEL_DATA,
       organizations: organization.rows,
       profiles: profiles.rows,
       memberships: memberships.rows,

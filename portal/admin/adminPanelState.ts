@@ -6,6 +6,7 @@ import type { PortalPlanRequest } from '@/portal/commercial/planRequestsRules';
 import { resolveMembershipRole } from '@/portal/core/portalSession';
 import type { PortalCountry } from '@/portal/admin/countries';
 import type { PortalDemoRequest } from '@/portal/admin/demoRequests';
+import { EMPTY_ADMIN_PANEL_DATA } from '@/portal/admin/adminPanelData';
 import type {
   AdminFeedback,
   AdminOrganization,
@@ -22,19 +23,7 @@ export const INITIAL_ADMIN_PANEL_STATE: AdminPanelState = {
   actorOrganizationId: null,
   currentUserId: '',
   errorText: '',
-  organizations: [],
-  profiles: [],
-  memberships: [],
-  recentAssessments: [],
-  completedAssessments: [],
-  tools: [],
-  actionPlanCount: 0,
-  planRequests: [],
-  campaigns: [],
-  demoRequests: [],
-  invitations: [],
-  countries: [],
-  countriesLoadError: '',
+  ...EMPTY_ADMIN_PANEL_DATA,
   activeTab: 'empresas',
   organizationFilter: null,
   planRequestFeedback: null,
