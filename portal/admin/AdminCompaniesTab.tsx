@@ -1,6 +1,6 @@
 'use client';
 // The Empresas tab: the operator's directory of every organisation.
-import { useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 import {
   computeOrganizationMetrics,
   organizationEditState,
@@ -24,6 +24,7 @@ import {
   CHIP_COLOURS,
   type AdminOption,
 } from '@/portal/admin/adminPanelLabels';
+import { useRowFeedback } from '@/portal/admin/adminPanelFeedback';
 import type { AdminFeedback, AdminOrganization, OrganizationsExecutivePanelProps } from '@/portal/admin/adminPanelTypes';
 import { AdminChip, AdminEmptyCard, ADMIN_BUTTON_CLASS, ADMIN_CARD_CLASS, ADMIN_EYEBROW_CLASS, ADMIN_INPUT_CLASS } from '@/portal/admin/adminPanelUi';
 import { buildOrganizationCountryOptions } from '@/portal/admin/countries';
@@ -221,34 +222,19 @@ export function OrganizationsExecutivePanel(props: OrganizationsExecutivePanelPr
   );
   const [edits, setEdits] = useState<EditMap>(() => buildEdits(organizations));
   const [saving, setSaving] = useState<Record<string, boolean>>({});
-  const [feedback, setFeedback] = useState<Record<string, AdminFeedback>>({});
+  const rowFeedback = useRowFeedback();
+  const feedback = rowFeedback.feedback;
   const [detailId, setDetailId] = useState<string | null>(null);
-  const timers = useRef<Map<string, ReturnType<typeof setTimeout>>>(new Map());
 
   // A new list discards unsaved edits; a success message still waiting for its timer stays.
   const [source, setSource] = useState(organizations);
   if (source !== organizations) {
     setSource(organizations);
     setEdits(buildEdits(organizations));
-    setFeedback((current) => Object.fromEntries(Object.entries(current).filter(([, f]) => f.type === 'success')));
+    rowFeedback.keepTimedOnly();
   }
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const setCardFeedback = (id: string, next: AdminFeedback | null) => {
-    const timer = timers.current.get(id);
-    if (timer) clearTimeout(timer);
-    timers.current.delete(id);
-    setFeedback((current) => {
-      const copy = { ...current };
-      if (next) copy[id] = next;
-      else delete copy[id];
-      return copy;
-    });
-  };
+  const setCardFeedback = rowFeedback.show;
 
   const onEdit = (id: string, name: keyof OrganizationEditState, value: string) => {
     setEdits((current) => (current[id] ? { ...current, [id]: { ...current[id], [name]: value } } : current));
@@ -273,11 +259,7 @@ export function OrganizationsExecutivePanel(props: OrganizationsExecutivePanelPr
       return;
     }
     props.onOrganizationSaved(org.id, fields);
-    setCardFeedback(org.id, { type: 'success', text: 'Guardado' });
-    timers.current.set(
-      org.id,
-      setTimeout(() => setCardFeedback(org.id, null), 3000),
-    );
+    setCardFeedback(org.id, { type: 'success', text: 'Guardado' }, 3000);
   };
 
   const closeDetail = useCallback(() => setDetailId(null), []);

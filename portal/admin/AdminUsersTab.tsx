@@ -1,7 +1,7 @@
 'use client';
 // The Usuarios tab: the invitation form and the directory of profiles, whose membership
 // role and status are edited in place.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { AdminInviteUserPanel } from '@/portal/admin/AdminInviteUserPanel';
 import {
   MEMBERSHIP_ROLE_LABELS,
@@ -14,6 +14,7 @@ import {
   roleChipClass,
   statusChipClass,
 } from '@/portal/admin/adminPanelLabels';
+import { useRowFeedback } from '@/portal/admin/adminPanelFeedback';
 import type { AdminFeedback, AdminMembership, AdminProfile, UsuariosTabProps } from '@/portal/admin/adminPanelTypes';
 import {
   AdminChip,
@@ -150,8 +151,8 @@ export function UsuariosTab(props: UsuariosTabProps) {
   const byUser = useMemo(() => membershipsByUser(memberships), [memberships]);
   const [edits, setEdits] = useState(() => buildMembershipEdits(profiles, memberships));
   const [saving, setSaving] = useState<Record<string, boolean>>({});
-  const [feedback, setFeedback] = useState<Record<string, AdminFeedback>>({});
-  const timers = useRef<Map<string, ReturnType<typeof setTimeout>>>(new Map());
+  const rowFeedback = useRowFeedback();
+  const feedback = rowFeedback.feedback;
 
   // New lists (a filter, an activation) discard every row's unsaved choice and message; the
   // same rows handed over in a fresh array (a filtered view recomputed) keep them.
@@ -159,25 +160,10 @@ export function UsuariosTab(props: UsuariosTabProps) {
   if (!sameRows(source.profiles, profiles) || !sameRows(source.memberships, memberships)) {
     setSource({ profiles, memberships });
     setEdits(buildMembershipEdits(profiles, memberships));
-    setFeedback({});
+    rowFeedback.clearAll();
   }
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const setRowFeedback = (id: string, next: AdminFeedback | null) => {
-    const timer = timers.current.get(id);
-    if (timer) clearTimeout(timer);
-    timers.current.delete(id);
-    setFeedback((current) => {
-      const copy = { ...current };
-      if (next) copy[id] = next;
-      else delete copy[id];
-      return copy;
-    });
-  };
+  const setRowFeedback = rowFeedback.show;
 
   const onEdit = (profileId: string, field: keyof MembershipEditState, value: string) => {
     setEdits((current) => ({ ...current, [profileId]: { ...current[profileId], [field]: value } }));
@@ -196,11 +182,7 @@ export function UsuariosTab(props: UsuariosTabProps) {
       setRowFeedback(profileId, { type: 'error', text: result.error });
       return;
     }
-    setRowFeedback(profileId, { type: 'success', text: 'Guardado' });
-    timers.current.set(
-      profileId,
-      setTimeout(() => setRowFeedback(profileId, null), 3000),
-    );
+    setRowFeedback(profileId, { type: 'success', text: 'Guardado' }, 3000);
   };
 
   const organizationOptions = useMemo(() => props.organizations.map(({ id, name }) => ({ id, name })), [props.organizations]);

@@ -11,6 +11,8 @@ export interface RowFeedback {
   clearLater: (id: string, delayMs: number) => void;
   /** On a rebuild of the rows: keeps only feedback still waiting for its timer. */
   keepTimedOnly: () => void;
+  /** On a rebuild of the rows: drops every row's feedback and its timer. */
+  clearAll: () => void;
 }
 
 export function useRowFeedback(): RowFeedback {
@@ -58,5 +60,11 @@ export function useRowFeedback(): RowFeedback {
     });
   }, []);
 
-  return { feedback, show, clearLater, keepTimedOnly };
+  const clearAll = useCallback(() => {
+    timers.current.forEach((timer) => clearTimeout(timer));
+    timers.current.clear();
+    setFeedback((previous) => (Object.keys(previous).length === 0 ? previous : {}));
+  }, []);
+
+  return { feedback, show, clearLater, keepTimedOnly, clearAll };
 }
