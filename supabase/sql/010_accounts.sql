@@ -91,6 +91,27 @@ as $$
   )
 $$;
 
+-- The caller's organisation when they hold one of the roles there (the rule of
+-- has_org_role), else null. A policy written `organization_id = (select
+-- private.org_with_role(...))` runs the check once per statement, not once per row.
+create or replace function private.org_with_role(roles text[])
+returns uuid
+language sql stable security definer
+set search_path = ''
+as $$
+  select p.organization_id
+  from public.portal_profiles p
+  where p.id = (select auth.uid())
+    and exists (
+      select 1
+      from public.portal_memberships m
+      where m.user_id = p.id
+        and m.organization_id = p.organization_id
+        and m.status = 'active'
+        and m.role = any (roles)
+    )
+$$;
+
 create or replace function private.is_org_member(org uuid)
 returns boolean
 language sql stable security definer
