@@ -1,103 +1,112 @@
-// /functions/v1/<name>: runs supabase/functions/<name>/handler.ts. Locally an e-mail
-// is written to the outbox folder as one JSON file and one line is logged.
-import { randomBytes } from 'node:crypto';
+// /functions/v1/<name>: the deployable function files, supabase/functions/<name>/index.ts, each
+// run by Deno in a process of its own (./denoRuntime). The backend stands where the hosted
+// gateway does: it checks the project key, passes the request on with the caller's address in
+// X-Forwarded-For, and hands back the function's own answer, CORS headers included.
 import { existsSync, readdirSync } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { callerFromHeaders, jwtVerifier } from './auth';
+import { startFunctionProcess, type FunctionProcess } from './denoRuntime';
 import { apiError } from './errors';
 import { errorResponse, type ApiRequest, type ApiResponse } from './http';
 
-export interface MailMessage {
-  to: string | string[];
-  subject: string;
-  html?: string;
-  text?: string;
-  replyTo?: string;
-}
-
-export interface FunctionContext {
-  sendMail(msg: MailMessage): Promise<void>;
-  env: Record<string, string | undefined>;
-}
-
-export type FunctionHandler = (req: Request, ctx: FunctionContext) => Promise<Response>;
-
 export interface FunctionsDeps {
   functionsDir: string;
-  outboxDir: string;
   jwtSecret: string;
-  env(): Record<string, string | undefined>;
+  /** The environment every function process gets (read when a process starts). */
+  env(): Record<string, string>;
   quiet?: boolean;
 }
 
-const NAME = /^[a-z0-9-]+$/;
-
-export function createMailer(outboxDir: string, quiet = false): (msg: MailMessage) => Promise<void> {
-  return async (msg) => {
-    const to = Array.isArray(msg.to) ? msg.to : [msg.to];
-    if (to.length === 0 || to.some((t) => typeof t !== 'string' || !t.includes('@'))) throw new Error('sendMail: invalid recipient');
-    if (typeof msg.subject !== 'string') throw new Error('sendMail: subject required');
-    await mkdir(outboxDir, { recursive: true });
-    const sentAt = new Date();
-    const file = join(outboxDir, `${sentAt.toISOString().replace(/[:.]/g, '-')}-${randomBytes(4).toString('hex')}.json`);
-    const record = { to, subject: msg.subject, html: msg.html ?? null, text: msg.text ?? null, replyTo: msg.replyTo ?? null, sentAt: sentAt.toISOString() };
-    await writeFile(file, JSON.stringify(record, null, 2));
-    if (!quiet) console.log(`[sendMail] to=${to.join(',')} subject=${JSON.stringify(msg.subject)}`);
-  };
+export interface FunctionsHandler {
+  handle(req: ApiRequest): Promise<ApiResponse>;
+  stop(): Promise<void>;
 }
+
+const NAME = /^[a-z0-9-]+$/;
+// Hop-by-hop and framing headers are the proxy's own business.
+const DROPPED = new Set(['host', 'connection', 'keep-alive', 'content-length', 'transfer-encoding', 'x-forwarded-for', 'expect', 'upgrade']);
 
 function notFound(name: string): ApiResponse {
   return errorResponse(apiError(404, 'NOT_FOUND', `Function not found: ${name}`));
 }
 
-export function createFunctionsHandler(deps: FunctionsDeps): (req: ApiRequest) => Promise<ApiResponse> {
-  const sendMail = createMailer(deps.outboxDir, deps.quiet);
-  const loaded = new Map<string, FunctionHandler>();
+export function createFunctionsHandler(deps: FunctionsDeps): FunctionsHandler {
+  const dir = resolve(deps.functionsDir);
+  const running = new Map<string, Promise<FunctionProcess>>();
+  let stopped = false;
 
-  async function load(name: string): Promise<FunctionHandler | null> {
-    const cached = loaded.get(name);
-    if (cached) return cached;
-    const dir = resolve(deps.functionsDir);
+  function fileOf(name: string): string | null {
     // Only names that are folders of the functions directory, never a path.
     if (!existsSync(dir) || !readdirSync(dir, { withFileTypes: true }).some((e) => e.isDirectory() && e.name === name)) return null;
-    const file = join(dir, name, 'handler.ts');
-    if (!existsSync(file)) return null;
-    const mod = (await import(pathToFileURL(file).href)) as { default?: unknown };
-    if (typeof mod.default !== 'function') return null;
-    loaded.set(name, mod.default as FunctionHandler);
-    return mod.default as FunctionHandler;
+    const file = join(dir, name, 'index.ts');
+    return existsSync(file) ? file : null;
+  }
+
+  async function processFor(name: string, file: string): Promise<FunctionProcess> {
+    const current = running.get(name);
+    if (current) {
+      const proc = await current.catch(() => null);
+      if (proc?.alive()) return proc;
+      if (running.get(name) === current) running.delete(name);
+    }
+    const started = startFunctionProcess({ name, file, functionsDir: dir, env: deps.env(), quiet: deps.quiet });
+    running.set(name, started);
+    started.catch(() => {
+      if (running.get(name) === started) running.delete(name);
+    });
+    return started;
   }
 
   const verify = jwtVerifier(deps.jwtSecret);
-  return async (req) => {
-    const name = req.path.slice('/functions/v1/'.length).split('/')[0] ?? '';
-    const caller = callerFromHeaders(req.headers, verify);
-    if (!caller.ok) return errorResponse(apiError(caller.status, caller.code, caller.message));
-    if (!NAME.test(name)) return notFound(name.slice(0, 64));
-    let handler: FunctionHandler | null;
-    try {
-      handler = await load(name);
-    } catch (err) {
-      console.error(`[createFunctionsHandler] cannot load ${name}:`, err instanceof Error ? err.message : err);
-      return errorResponse(apiError(500, 'FUNCTION_LOAD_FAILED', `Function ${name} could not be loaded`));
+
+  async function handle(req: ApiRequest): Promise<ApiResponse> {
+    const rest = req.path.slice('/functions/v1/'.length);
+    const name = rest.split('/')[0] ?? '';
+    // The browser's pre-check carries no key: it goes to the function, which answers it.
+    if (req.method !== 'OPTIONS') {
+      const caller = callerFromHeaders(req.headers, verify);
+      if (!caller.ok) return errorResponse(apiError(caller.status, caller.code, caller.message));
     }
-    if (!handler) return notFound(name);
-    const headers = new Headers();
-    for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers.set(k, v);
-    const url = `http://localhost${req.path}${req.query.size > 0 ? `?${req.query}` : ''}`;
-    const request = new Request(url, { method: req.method, headers, body: ['GET', 'HEAD'].includes(req.method) ? undefined : req.body });
+    if (!NAME.test(name)) return notFound(name.slice(0, 64));
+    const file = fileOf(name);
+    if (!file || stopped) return notFound(name);
+
+    let proc: FunctionProcess;
     try {
-      const response = await handler(request, { sendMail, env: deps.env() });
+      proc = await processFor(name, file);
+    } catch (err) {
+      console.error(`[functions] ${name} did not start:`, err instanceof Error ? err.message : err);
+      return errorResponse(apiError(503, 'BOOT_ERROR', `Function ${name} failed to start`));
+    }
+
+    const headers = new Headers();
+    for (const [key, value] of Object.entries(req.headers)) if (value !== undefined && !DROPPED.has(key)) headers.set(key, value);
+    if (req.remoteAddress) headers.set('x-forwarded-for', req.remoteAddress);
+    const query = req.query.size > 0 ? `?${req.query}` : '';
+    try {
+      const response = await fetch(`http://127.0.0.1:${proc.port}/${rest}${query}`, {
+        method: req.method,
+        headers,
+        body: ['GET', 'HEAD'].includes(req.method) ? undefined : req.body,
+      });
       const out: Record<string, string> = {};
       response.headers.forEach((value, key) => {
-        out[key] = value;
+        if (!DROPPED.has(key) && key !== 'content-encoding') out[key] = value;
       });
-      return { status: response.status, headers: out, body: await response.text() };
+      return { status: response.status, headers: out, body: await response.text(), ownCors: true };
     } catch (err) {
-      console.error(`[createFunctionsHandler] ${name} failed:`, err instanceof Error ? err.message : err);
-      return errorResponse(apiError(500, 'FUNCTION_FAILED', `Function ${name} failed`));
+      console.error(`[functions] ${name} did not answer:`, err instanceof Error ? err.message : err);
+      return errorResponse(apiError(502, 'FUNCTION_FAILED', `Function ${name} did not answer`));
     }
+  }
+
+  return {
+    handle,
+    async stop() {
+      stopped = true;
+      const procs = await Promise.all([...running.values()].map((p) => p.catch(() => null)));
+      running.clear();
+      await Promise.all(procs.map((p) => p?.stop()));
+    },
   };
 }

@@ -11,12 +11,16 @@ export interface ApiRequest {
   /** Lower-case header names. */
   headers: Record<string, string | undefined>;
   body: string;
+  /** The client's network address, as the socket has it. */
+  remoteAddress?: string;
 }
 
 export interface ApiResponse {
   status: number;
   headers: Record<string, string>;
   body: string;
+  /** The answer carries its own CORS headers (a function's), so none are added. */
+  ownCors?: boolean;
 }
 
 export type Handler = (req: ApiRequest) => Promise<ApiResponse>;
@@ -110,14 +114,16 @@ function readBody(req: IncomingMessage, limit: number): Promise<string | 'too-la
 
 export interface ServeOptions {
   maxBodyBytes: number;
+  /** Paths whose handler answers the browser's pre-check itself (the functions). */
+  ownPreflight?: (path: string) => boolean;
 }
 
-/** A node:http server around one handler; every answer carries the CORS headers. */
+/** A node:http server around one handler; every answer but a function's own carries the CORS headers. */
 export function serveHandler(handler: Handler, opts: ServeOptions): Server {
   return createServer(async (req: IncomingMessage, res: ServerResponse) => {
     const send = (response: ApiResponse, head: boolean) => {
       if (res.headersSent) return;
-      res.writeHead(response.status, { ...CORS_HEADERS, ...response.headers });
+      res.writeHead(response.status, response.ownCors ? response.headers : { ...CORS_HEADERS, ...response.headers });
       res.end(head ? undefined : response.body);
     };
     const method = (req.method ?? 'GET').toUpperCase();
@@ -138,8 +144,8 @@ export function serveHandler(handler: Handler, opts: ServeOptions): Server {
         send(errorResponse({ status: 413, code: 'PGRST413', message: 'Request body too large', details: `The limit is ${opts.maxBodyBytes} bytes`, hint: null }), false);
         return;
       }
-      const request: ApiRequest = { method, path: target.path, query: target.query, headers, body };
-      const response = method === 'OPTIONS' ? preflight(request) : await handler(request);
+      const request: ApiRequest = { method, path: target.path, query: target.query, headers, body, remoteAddress: req.socket.remoteAddress };
+      const response = method === 'OPTIONS' && !opts.ownPreflight?.(request.path) ? preflight(request) : await handler(request);
       send(response, method === 'HEAD');
     } catch (err) {
       console.error('[serveHandler] request failed:', err instanceof Error ? err.message : err);

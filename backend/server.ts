@@ -9,13 +9,17 @@ import { createAuthHandler } from './authApi';
 import { loadCatalog, type Catalog } from './catalog';
 import { openPglite, openPostgres, type Db } from './db';
 import { apiError } from './errors';
+import { FUNCTION_SETTINGS } from '../supabase/functions/_shared/settings.ts';
 import { createFunctionsHandler } from './functions';
 import { errorResponse, serveHandler, type ApiRequest, type ApiResponse } from './http';
+import { createMailStandIn } from './mailStandIn';
 import { createRestHandler } from './restApi';
 import { DEFAULT_DEMO_PASSWORD } from './seedUsers';
 import { applySetup, resetPostgres } from './setup';
 
 export const DEFAULT_JWT_SECRET = 'local-dev-jwt-secret-not-for-production-0000';
+/** The mail API key the local functions get unless RESEND_API_KEY is set; the stand-in accepts it. */
+export const DEFAULT_MAIL_API_KEY = 're_local_outbox';
 const PROJECT_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 export interface BackendOptions {
@@ -36,8 +40,10 @@ export interface BackendOptions {
   demoPassword?: string;
   /** Where supabase/ and backend/bootstrap.sql are read from (default: this project). */
   projectDir?: string;
-  /** Folder of the function handlers (default: <projectDir>/supabase/functions). */
+  /** Folder of the functions (default: <projectDir>/supabase/functions). */
   functionsDir?: string;
+  /** Function settings that win over the environment's (e.g. RESEND_API_KEY: '' to run without mail). */
+  functionEnv?: Record<string, string>;
   /** Setup script file names to leave out. */
   skipScripts?: string[];
   maxBodyBytes?: number;
@@ -107,21 +113,45 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   const serviceKey = apiKey('service_role', secret);
   const rest = createRestHandler({ db, catalog: catalogNow, refreshCatalog, maxRows, jwtSecret: secret });
   const auth = createAuthHandler({ db, jwtSecret: secret, issuer: () => `${url}/auth/v1` });
+  const functionEnv = (): Record<string, string> => {
+    const settings: Record<string, string> = {};
+    for (const name of FUNCTION_SETTINGS) {
+      const value = process.env[name];
+      if (value !== undefined) settings[name] = value;
+    }
+    return {
+      RESEND_API_KEY: DEFAULT_MAIL_API_KEY,
+      RESEND_API_URL: `${url}/resend`,
+      ...settings,
+      ...opts.functionEnv,
+      SUPABASE_URL: url,
+      SUPABASE_ANON_KEY: anonKey,
+      SUPABASE_SERVICE_ROLE_KEY: serviceKey,
+    };
+  };
   const functions = createFunctionsHandler({
     functionsDir: opts.functionsDir ?? join(projectDir, 'supabase', 'functions'),
-    outboxDir: opts.outboxDir ?? join(projectDir, 'data', 'outbox'),
     jwtSecret: secret,
     quiet: opts.quiet,
-    env: () => ({ ...process.env, SUPABASE_URL: url, SUPABASE_ANON_KEY: anonKey, SUPABASE_SERVICE_ROLE_KEY: serviceKey }),
+    env: functionEnv,
+  });
+  const mail = createMailStandIn({
+    outboxDir: opts.outboxDir ?? join(projectDir, 'data', 'outbox'),
+    apiKey: () => functionEnv().RESEND_API_KEY,
+    quiet: opts.quiet,
   });
 
   const handler = async (req: ApiRequest): Promise<ApiResponse> => {
     if (req.path.startsWith('/rest/v1/')) return rest(req);
     if (req.path.startsWith('/auth/v1/')) return auth(req);
-    if (req.path.startsWith('/functions/v1/')) return functions(req);
+    if (req.path.startsWith('/functions/v1/')) return functions.handle(req);
+    if (req.path.startsWith('/resend/')) return mail(req);
     return errorResponse(apiError(404, 'PGRST125', 'Invalid path specified in request URL'));
   };
-  const server = serveHandler(handler, { maxBodyBytes: opts.maxBodyBytes ?? 1024 * 1024 });
+  const server = serveHandler(handler, {
+    maxBodyBytes: opts.maxBodyBytes ?? 1024 * 1024,
+    ownPreflight: (path) => path.startsWith('/functions/v1/'),
+  });
   server.keepAliveTimeout = 5000;
   await new Promise<void>((resolveListen, rejectListen) => {
     server.once('error', rejectListen);
@@ -146,6 +176,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
         server.close(() => r());
         server.closeAllConnections();
       });
+      await functions.stop();
       await db.close();
     },
     async query(sql, params) {

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { client, targets, type TestBackend } from '../backend/testSupport';
+import { DEMO_REQUEST_LIMITS, LEAD_LIMITS } from './functions/_shared/leadLimits';
 
 const PASSWORD = 'Orvanta2027!';
 
@@ -142,6 +143,42 @@ describe.each(targets)('$name', (target) => {
     expect(changed.data ?? []).toEqual([]);
     const { rows } = await backend.query(`select estado from public.site_leads where email = 'directo@empresa.cl'`);
     expect(rows).toEqual([{ estado: 'nuevo' }]);
+  });
+
+  const resourceRow = (over: Record<string, unknown> = {}) => ({ nombre: 'Eva', email: 'eva@empresa.cl', cargo: '', organizacion: '', recurso: 'Modelo Kestrova™', ...over });
+  const demoRow = (over: Record<string, unknown> = {}) => ({
+    full_name: 'Ana',
+    email: 'ana@empresa.cl',
+    phone: '9',
+    company: 'Andes',
+    country: 'Chile',
+    source_page: '/orvanta/solicitar-demo',
+    status: 'new',
+    ...over,
+  });
+  type LengthCase = [table: string, row: (over: Record<string, unknown>) => object, column: string, max: number];
+  const { recurso: _recurso, ...leadColumns } = LEAD_LIMITS;
+  const lengthCases: LengthCase[] = [
+    ...Object.entries(leadColumns).map(([column, max]): LengthCase => ['site_leads', contactLead, column, max]),
+    ...(['nombre', 'email', 'cargo', 'organizacion', 'recurso'] as const).map((column): LengthCase => ['site_resource_requests', resourceRow, column, LEAD_LIMITS[column]]),
+    ...Object.entries(DEMO_REQUEST_LIMITS).map(([column, max]): LengthCase => ['portal_demo_requests', demoRow, column, max]),
+  ];
+  const ofLength = (column: string, n: number) => (column === 'email' ? `${'a'.repeat(n - 11)}@empresa.cl` : 'x'.repeat(n));
+
+  it.each(lengthCases)('%s takes a visitor\'s %s up to the forms\' %i characters and no more', async (table, row, column, max) => {
+    const anon = client(backend);
+    const fits = await anon.from(table).insert(row({ [column]: ofLength(column, max) }));
+    expect(fits.error).toBeNull();
+    const over = await anon.from(table).insert(row({ [column]: ofLength(column, max + 1) }));
+    expect(over.error?.code).toBe('23514');
+  });
+
+  it('lets visitors add a resource request only as of now', async () => {
+    const anon = client(backend);
+    expect((await anon.from('site_resource_requests').insert(resourceRow({ email: 'ahora@empresa.cl' }))).error).toBeNull();
+    const backdated = await anon.from('site_resource_requests').insert(resourceRow({ email: 'antes@empresa.cl', created_at: '2020-01-01T00:00:00Z' }));
+    expect(backdated.error?.code).toBe('42501');
+    expect(await leadCount('antes@empresa.cl', 'site_resource_requests')).toBe(0);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { backendClient } from '@/portal/core/backendClient';
 import { cn } from '@/portal/core/cn';
 import { countryNamesFromOptions } from '@/portal/admin/countries';
 import { CountrySelect, useCountryOptions } from '@/portal/admin/CountrySelect';
-import { EMPTY_DEMO_REQUEST_FORM, submitDemoRequest, type DemoRequestForm } from '@/portal/admin/demoRequests';
+import { demoRequestMaxLength, EMPTY_DEMO_REQUEST_FORM, submitDemoRequest, type DemoRequestForm } from '@/portal/admin/demoRequests';
 import { COMPANY_SIZE_OPTIONS, USAGE_OBJECTIVE_OPTIONS } from '@/portal/admin/organizationOptions';
 import { DEMO_REQUEST_STRUCTURED_DATA } from '@/portal/admin/demoRequestHead';
 import { JsonLd } from '@/site/shell/JsonLd';
@@ -130,6 +130,7 @@ export default function SolicitarDemoPage() {
                   type={field.type}
                   autoComplete={field.autoComplete}
                   required={field.required}
+                  maxLength={demoRequestMaxLength(field.id)}
                   value={form[field.id]}
                   onChange={(value) => update(field.id, value)}
                 />
@@ -149,6 +150,7 @@ export default function SolicitarDemoPage() {
                 label="Cargo"
                 type="text"
                 autoComplete="organization-title"
+                maxLength={demoRequestMaxLength('position')}
                 value={form.position}
                 onChange={(value) => update('position', value)}
               />
@@ -162,6 +164,7 @@ export default function SolicitarDemoPage() {
                 labelClassName={FIELD_LABEL_CLASS}
                 controlClassName={FIELD_INPUT_CLASS}
                 rows={4}
+                maxLength={demoRequestMaxLength('message')}
                 value={form.message}
                 onChange={(value) => update('message', value)}
               />

@@ -33,6 +33,14 @@ describe('validateDemoRequestForm', () => {
     expect(validateDemoRequestForm({ ...filled, ...change }, countries)).toBe(message);
   });
 
+  it.each<[keyof DemoRequestForm, number, string | null]>([
+    ['fullName', 201, 'El campo «Nombre completo» admite hasta 200 caracteres.'],
+    ['message', 5001, 'El campo «Mensaje» admite hasta 5.000 caracteres.'],
+    ['message', 5000, null],
+  ])('a %s of %i characters gives %j', (field, length, message) => {
+    expect(validateDemoRequestForm({ ...filled, [field]: 'x'.repeat(length) }, countries)).toBe(message);
+  });
+
   it('accepts the required fields alone', () => {
     expect(validateDemoRequestForm(filled, countries)).toBeNull();
   });

@@ -1,6 +1,7 @@
 import type { BackendClient } from '@/portal/core/backendClient';
 import { isValidCountrySelection } from '@/portal/admin/countries';
 import { optionalText } from '@/portal/admin/formText';
+import { DEMO_REQUEST_LIMITS, tooLongMessage } from '@/supabase/functions/_shared/leadLimits';
 
 export type DemoRequestStatus = 'new' | 'pending' | 'contacted' | 'qualified' | 'discarded' | 'converted';
 
@@ -74,6 +75,20 @@ export function isEmailAddress(value: string): boolean {
   return EMAIL_PATTERN.test(value.trim());
 }
 
+/** The typed fields with their labels and the length their column holds, in form order. */
+export const DEMO_REQUEST_TEXT_LIMITS: readonly { field: keyof DemoRequestForm; label: string; max: number }[] = [
+  { field: 'fullName', label: 'Nombre completo', max: DEMO_REQUEST_LIMITS.full_name },
+  { field: 'email', label: 'Email corporativo', max: DEMO_REQUEST_LIMITS.email },
+  { field: 'phone', label: 'Teléfono', max: DEMO_REQUEST_LIMITS.phone },
+  { field: 'company', label: 'Empresa', max: DEMO_REQUEST_LIMITS.company },
+  { field: 'position', label: 'Cargo', max: DEMO_REQUEST_LIMITS.position },
+  { field: 'message', label: 'Mensaje', max: DEMO_REQUEST_LIMITS.message },
+];
+
+export function demoRequestMaxLength(field: keyof DemoRequestForm): number | undefined {
+  return DEMO_REQUEST_TEXT_LIMITS.find((limit) => limit.field === field)?.max;
+}
+
 /** The first problem of the form, in field order, or null. */
 export function validateDemoRequestForm(form: DemoRequestForm, allowedCountries: readonly string[]): string | null {
   if (!form.fullName.trim()) return 'Ingresa tu nombre completo.';
@@ -82,7 +97,8 @@ export function validateDemoRequestForm(form: DemoRequestForm, allowedCountries:
   if (!form.phone.trim()) return 'Ingresa un teléfono de contacto.';
   if (!form.company.trim()) return 'Ingresa el nombre de tu empresa.';
   if (!isValidCountrySelection(form.country, allowedCountries)) return 'Selecciona un país de la lista.';
-  return null;
+  const tooLong = DEMO_REQUEST_TEXT_LIMITS.find(({ field, max }) => form[field].trim().length > max);
+  return tooLong ? tooLongMessage(tooLong.label, tooLong.max) : null;
 }
 
 export function buildDemoRequestRow(form: DemoRequestForm): DemoRequestRow {

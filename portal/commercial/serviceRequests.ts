@@ -2,6 +2,28 @@
 // and open rules, the money format, the creation insert and the e-mail notice. Both creators
 // (the pipeline and the interventions page's proposal request) use this module.
 import type { BackendClient } from '@/portal/core/backendClient';
+import {
+  labelOf,
+  SERVICE_REQUEST_FORMAT_LABELS,
+  SERVICE_REQUEST_PRIORITY_LABELS,
+  SERVICE_REQUEST_TYPE_LABELS,
+  type ServiceRequestEmailPayload,
+  type ServiceRequestFormat,
+  type ServiceRequestPriority,
+  type ServiceRequestType,
+} from '@/supabase/functions/_shared/serviceRequestLabels';
+
+// The value sets the notice mails share live with the functions.
+export {
+  labelOf,
+  SERVICE_REQUEST_FORMAT_LABELS,
+  SERVICE_REQUEST_PRIORITY_LABELS,
+  SERVICE_REQUEST_TYPE_LABELS,
+  type ServiceRequestEmailPayload,
+  type ServiceRequestFormat,
+  type ServiceRequestPriority,
+  type ServiceRequestType,
+};
 
 type Text = string | null | undefined;
 
@@ -15,9 +37,6 @@ export type CommercialStage =
   | 'won'
   | 'lost'
   | 'closed';
-export type ServiceRequestPriority = 'low' | 'medium' | 'high' | 'urgent';
-export type ServiceRequestType = 'proposal' | 'workshop' | 'program' | 'mentoring' | 'diagnostic' | 'accompaniment' | 'other';
-export type ServiceRequestFormat = 'presencial' | 'virtual' | 'hibrido' | 'flexible';
 export type ServiceRequestEventType = 'status_change' | 'stage_change' | 'note' | 'proposal' | 'closed';
 
 export const SERVICE_REQUEST_SELECT =
@@ -123,13 +142,6 @@ export const COMMERCIAL_STAGE_LABELS = Object.fromEntries(COMMERCIAL_STAGES.map(
 
 export const SERVICE_REQUEST_PRIORITIES: readonly ServiceRequestPriority[] = ['low', 'medium', 'high', 'urgent'];
 
-export const SERVICE_REQUEST_PRIORITY_LABELS: Record<ServiceRequestPriority, string> = {
-  low: 'Baja',
-  medium: 'Media',
-  high: 'Alta',
-  urgent: 'Urgente',
-};
-
 export const SERVICE_REQUEST_PRIORITY_CLASS: Record<ServiceRequestPriority, string> = {
   low: 'border-slate-500/40 bg-slate-500/15 text-slate-300',
   medium: 'border-blue-400/40 bg-blue-500/15 text-blue-200',
@@ -147,24 +159,7 @@ export const SERVICE_REQUEST_TYPES: readonly ServiceRequestType[] = [
   'other',
 ];
 
-export const SERVICE_REQUEST_TYPE_LABELS: Record<ServiceRequestType, string> = {
-  proposal: 'Propuesta comercial',
-  workshop: 'Taller',
-  program: 'Programa',
-  mentoring: 'Mentoría',
-  diagnostic: 'Diagnóstico',
-  accompaniment: 'Acompañamiento',
-  other: 'Otro',
-};
-
 export const SERVICE_REQUEST_FORMATS: readonly ServiceRequestFormat[] = ['presencial', 'virtual', 'hibrido', 'flexible'];
-
-export const SERVICE_REQUEST_FORMAT_LABELS: Record<ServiceRequestFormat, string> = {
-  presencial: 'Presencial',
-  virtual: 'Virtual',
-  hibrido: 'Híbrido',
-  flexible: 'Flexible',
-};
 
 export const SERVICE_REQUEST_EVENT_LABELS: Record<ServiceRequestEventType, string> = {
   status_change: 'Cambio de estado',
@@ -176,11 +171,6 @@ export const SERVICE_REQUEST_EVENT_LABELS: Record<ServiceRequestEventType, strin
 
 function hasKey<K extends string>(map: Record<K, unknown>, key: Text): key is K {
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(map, key);
-}
-
-/** A stored value's label, or the value itself when it has none. */
-export function labelOf<K extends string>(labels: Record<K, string>, value: Text): string {
-  return hasKey(labels, value) ? labels[value] : (value ?? '');
 }
 
 /** A stored value's badge classes, or the neutral badge when it has no colour of its own. */
@@ -298,28 +288,6 @@ export async function insertServiceRequest(client: BackendClient, row: ServiceRe
     console.error('[insertServiceRequest] insert failed:', error);
     return { ok: false, error: error instanceof Error && error.message ? error.message : SERVICE_REQUEST_CREATE_FAILED };
   }
-}
-
-/** The body of `send-service-request-email`; the key order is part of the contract. */
-export interface ServiceRequestEmailPayload {
-  serviceRequestId: string;
-  organizationName: string;
-  contactName: string;
-  contactEmail: string;
-  contactPhone: string;
-  title: string;
-  requestType: string;
-  priority: string;
-  status: string;
-  preferredFormat: string;
-  estimatedParticipants: number | null;
-  desiredStartDate: string | null;
-  budgetRange: string;
-  notes: string;
-  interventionTitle: string;
-  interventionCategory: string;
-  interventionType: string;
-  sourceUrl: string;
 }
 
 export interface ServiceRequestEmailReply {

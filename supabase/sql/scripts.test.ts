@@ -59,6 +59,7 @@ describe('setup scripts', () => {
        where n.nspname = 'public' order by 1`,
     );
     expect(rows.map((r) => r.proname)).toEqual([
+      'claim_function_mail',
       'get_portal_invitation_by_token',
       'portal_accept_invitation',
       'portal_delete_plan_request',

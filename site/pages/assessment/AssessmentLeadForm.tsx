@@ -4,10 +4,11 @@ import { cn } from '@/site/shell/cn';
 import { DS } from '@/site/shell/designTokens';
 import { PageSection } from '@/site/shell/kit/PageSection';
 import { LeadAlert, LeadField, LeadFormSwap, LeadSubmitButton } from '../leads/LeadFormParts';
-import { buildAssessmentLead, EMPTY_ASSESSMENT_VALUES, type AssessmentLeadValues } from '../leads/leadRecords';
+import { buildAssessmentLead, EMPTY_ASSESSMENT_VALUES, type AssessmentLeadValues } from '@/supabase/functions/_shared/leadRecords';
 import { leadAccepted, postLead } from '../leads/leadRequests';
 import { useLeadForm } from '../leads/useLeadForm';
 import { assessmentLeadScores, type MaturityResults } from './maturityScoring';
+import { ASSESSMENT_FIELD_LABELS as LABELS, LEAD_LIMITS, leadFormProblem } from '@/supabase/functions/_shared/leadLimits';
 
 const FAILURE = 'No pudimos registrar su evaluación en este momento. Por favor intente nuevamente.';
 const SUCCESS = 'Hemos recibido su evaluación. Pronto recibirá información para profundizar el diagnóstico.';
@@ -26,7 +27,7 @@ export function AssessmentLeadForm({ results }: { results: MaturityResults }) {
     return false;
   }
 
-  const { values, sending, message, submitted, change, submit } = useLeadForm(EMPTY_ASSESSMENT_VALUES, send, FAILURE);
+  const { values, sending, message, submitted, change, submit } = useLeadForm(EMPTY_ASSESSMENT_VALUES, (v) => leadFormProblem({ ...v }, LABELS), send, FAILURE);
 
   return (
     <PageSection variant="muted" containerClassName="max-w-2xl">
@@ -39,18 +40,47 @@ export function AssessmentLeadForm({ results }: { results: MaturityResults }) {
         <div className="mt-6">
           <LeadFormSwap submitted={submitted} successMessage={SUCCESS}>
             <form onSubmit={submit} className="space-y-4">
-              <LeadField id="assessment-nombre" name="nombre" label="Nombre" value={values.nombre} onChange={change} required autoComplete="name" />
-              <LeadField id="assessment-email" name="email" type="email" label="Email" value={values.email} onChange={change} required autoComplete="email" />
+              <LeadField
+                id="assessment-nombre"
+                name="nombre"
+                label={LABELS.nombre}
+                value={values.nombre}
+                onChange={change}
+                required
+                autoComplete="name"
+                maxLength={LEAD_LIMITS.nombre}
+              />
+              <LeadField
+                id="assessment-email"
+                name="email"
+                type="email"
+                label={LABELS.email}
+                value={values.email}
+                onChange={change}
+                required
+                autoComplete="email"
+                maxLength={LEAD_LIMITS.email}
+              />
               <LeadField
                 id="assessment-organizacion"
                 name="organizacion"
-                label="Organización"
+                label={LABELS.organizacion}
                 value={values.organizacion}
                 onChange={change}
                 required
                 autoComplete="organization"
+                maxLength={LEAD_LIMITS.organizacion}
               />
-              <LeadField id="assessment-cargo" name="cargo" label="Cargo" value={values.cargo} onChange={change} required autoComplete="organization-title" />
+              <LeadField
+                id="assessment-cargo"
+                name="cargo"
+                label={LABELS.cargo}
+                value={values.cargo}
+                onChange={change}
+                required
+                autoComplete="organization-title"
+                maxLength={LEAD_LIMITS.cargo}
+              />
               <LeadAlert message={message} />
               <LeadSubmitButton sending={sending} label="Recibir resumen ejecutivo" sendingLabel="Enviando evaluación..." className="w-full" />
             </form>

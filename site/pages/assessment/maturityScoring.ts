@@ -7,7 +7,7 @@ import {
   type AssessmentDimension,
   type MaturityLevel,
 } from './assessmentData';
-import type { AssessmentLeadScores } from '../leads/leadRecords';
+import type { AssessmentLeadScores } from '@/supabase/functions/_shared/leadRecords';
 
 export interface MaturityDimensionResult {
   id: AssessmentDimension;

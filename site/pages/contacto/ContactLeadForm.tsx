@@ -3,11 +3,12 @@
 import { cn } from '@/site/shell/cn';
 import { DS } from '@/site/shell/designTokens';
 import { LEAD_INPUT_CLASS, LEAD_LABEL_CLASS, LeadAlert, LeadField, LeadFormSwap, LeadSubmitButton } from '../leads/LeadFormParts';
-import { buildContactLead, EMPTY_CONTACT_VALUES, type ContactLeadValues } from '../leads/leadRecords';
+import { buildContactLead, EMPTY_CONTACT_VALUES, type ContactLeadValues } from '@/supabase/functions/_shared/leadRecords';
 import { leadAccepted, postLead } from '../leads/leadRequests';
 import { useLeadForm } from '../leads/useLeadForm';
 import { CONTACT_PAGE_COPY } from './contactCopy';
-import { CONTACT_CHALLENGE_OPTIONS, ORGANIZATION_TYPE_OPTIONS } from './contactOptions';
+import { CONTACT_CHALLENGE_OPTIONS, ORGANIZATION_TYPE_OPTIONS } from '@/supabase/functions/_shared/contactOptions';
+import { CONTACT_FIELD_LABELS as LABELS, LEAD_LIMITS, leadFormProblem } from '@/supabase/functions/_shared/leadLimits';
 
 const FAILURE = 'No pudimos registrar su solicitud en este momento. Por favor intente nuevamente.';
 
@@ -57,7 +58,12 @@ function LeadSelect({ id, label, value, options, onChange }: SelectProps) {
 
 export function ContactLeadForm() {
   const copy = CONTACT_PAGE_COPY.main.form;
-  const { values, sending, message, submitted, change, submit } = useLeadForm(EMPTY_CONTACT_VALUES, sendContactLead, FAILURE);
+  const { values, sending, message, submitted, change, submit } = useLeadForm(
+    EMPTY_CONTACT_VALUES,
+    (v) => leadFormProblem({ ...v }, LABELS),
+    sendContactLead,
+    FAILURE,
+  );
   return (
     <div id="contacto-formulario" className={cn(DS.card.glass, 'scroll-mt-24 p-6 sm:p-8')}>
       <p className={DS.typography.sectionEyebrow}>Formulario ejecutivo</p>
@@ -66,13 +72,22 @@ export function ContactLeadForm() {
         <LeadFormSwap submitted={submitted} successMessage={copy.successMessage}>
           <form onSubmit={submit} className="space-y-4">
             <div className="grid gap-4 sm:grid-cols-2">
-              <LeadField id="nombre" name="nombre" label="Nombre" value={values.nombre} onChange={change} required autoComplete="name" />
-              <LeadField id="cargo" name="cargo" label="Cargo" value={values.cargo} onChange={change} required autoComplete="organization-title" />
+              <LeadField id="nombre" name="nombre" label={LABELS.nombre} value={values.nombre} onChange={change} required autoComplete="name" maxLength={LEAD_LIMITS.nombre} />
+              <LeadField id="cargo" name="cargo" label={LABELS.cargo} value={values.cargo} onChange={change} required autoComplete="organization-title" maxLength={LEAD_LIMITS.cargo} />
             </div>
-            <LeadField id="organizacion" name="organizacion" label="Organización" value={values.organizacion} onChange={change} required autoComplete="organization" />
+            <LeadField
+              id="organizacion"
+              name="organizacion"
+              label={LABELS.organizacion}
+              value={values.organizacion}
+              onChange={change}
+              required
+              autoComplete="organization"
+              maxLength={LEAD_LIMITS.organizacion}
+            />
             <div className="grid gap-4 sm:grid-cols-2">
-              <LeadField id="email" name="email" type="email" label="Email" value={values.email} onChange={change} required autoComplete="email" />
-              <LeadField id="telefono" name="telefono" type="tel" label="Teléfono" value={values.telefono} onChange={change} autoComplete="tel" />
+              <LeadField id="email" name="email" type="email" label={LABELS.email} value={values.email} onChange={change} required autoComplete="email" maxLength={LEAD_LIMITS.email} />
+              <LeadField id="telefono" name="telefono" type="tel" label={LABELS.telefono} value={values.telefono} onChange={change} autoComplete="tel" maxLength={LEAD_LIMITS.telefono} />
             </div>
             <div className="grid gap-4 sm:grid-cols-2">
               <LeadSelect id="tipoOrganizacion" label="Tipo de organización" value={values.tipoOrganizacion} options={ORGANIZATION_TYPE_OPTIONS} onChange={change} />
@@ -80,12 +95,13 @@ export function ContactLeadForm() {
             </div>
             <div>
               <label htmlFor="mensaje" className={LEAD_LABEL_CLASS}>
-                Mensaje
+                {LABELS.mensaje}
               </label>
               <textarea
                 id="mensaje"
                 name="mensaje"
                 rows={4}
+                maxLength={LEAD_LIMITS.mensaje}
                 value={values.mensaje}
                 onChange={(e) => change('mensaje', e.target.value)}
                 placeholder="Comparta contexto, prioridades o preguntas iniciales..."

@@ -21,10 +21,11 @@ interface LeadFieldProps {
   required?: boolean;
   autoComplete?: string;
   placeholder?: string;
+  maxLength?: number;
   className?: string;
 }
 
-export function LeadField({ id, name, label, value, onChange, type = 'text', required, autoComplete, placeholder, className }: LeadFieldProps) {
+export function LeadField({ id, name, label, value, onChange, type = 'text', required, autoComplete, placeholder, maxLength, className }: LeadFieldProps) {
   return (
     <div className={className}>
       <label htmlFor={id} className={LEAD_LABEL_CLASS}>
@@ -38,6 +39,7 @@ export function LeadField({ id, name, label, value, onChange, type = 'text', req
         required={required}
         autoComplete={autoComplete}
         placeholder={placeholder}
+        maxLength={maxLength}
         onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(name, e.target.value)}
         className={cn(LEAD_INPUT_CLASS, 'h-11')}
       />

@@ -3,8 +3,9 @@
 import { CheckCircle2, Send } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { LeadField, LeadSubmitButton } from './LeadFormParts';
-import { buildResourceRequest, EMPTY_RESOURCE_VALUES, type ResourceLeadValues } from './leadRecords';
+import { buildResourceRequest, EMPTY_RESOURCE_VALUES, type ResourceLeadValues } from '@/supabase/functions/_shared/leadRecords';
 import { postLead, resourceOutcome } from './leadRequests';
+import { LEAD_LIMITS, leadFormProblem, RESOURCE_FIELD_LABELS as LABELS } from '@/supabase/functions/_shared/leadLimits';
 
 type ResourceStatus = 'idle' | 'success' | 'error';
 
@@ -32,6 +33,12 @@ export function ResourceLeadForm({ recurso, onSuccess }: ResourceLeadFormProps) 
   async function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     if (sending) return;
+    const problem = leadFormProblem({ ...values }, LABELS);
+    if (problem) {
+      setStatus('error');
+      setMessage(problem);
+      return;
+    }
     setSending(true);
     setStatus('idle');
     setMessage('');
@@ -48,27 +55,48 @@ export function ResourceLeadForm({ recurso, onSuccess }: ResourceLeadFormProps) 
 
   return (
     <form onSubmit={submit} className="space-y-4">
-      <LeadField id="recurso-nombre" name="nombre" label="Nombre completo *" value={values.nombre} onChange={change} required placeholder="Tu nombre" autoComplete="name" />
+      <LeadField
+        id="recurso-nombre"
+        name="nombre"
+        label={`${LABELS.nombre} *`}
+        value={values.nombre}
+        onChange={change}
+        required
+        placeholder="Tu nombre"
+        autoComplete="name"
+        maxLength={LEAD_LIMITS.nombre}
+      />
       <LeadField
         id="recurso-email"
         name="email"
         type="email"
-        label="Email corporativo *"
+        label={`${LABELS.email} *`}
         value={values.email}
         onChange={change}
         required
         placeholder="nombre@empresa.cl"
         autoComplete="email"
+        maxLength={LEAD_LIMITS.email}
       />
-      <LeadField id="recurso-cargo" name="cargo" label="Cargo" value={values.cargo} onChange={change} placeholder="Gerente, Director, Jefe de Personas..." autoComplete="organization-title" />
+      <LeadField
+        id="recurso-cargo"
+        name="cargo"
+        label={LABELS.cargo}
+        value={values.cargo}
+        onChange={change}
+        placeholder="Gerente, Director, Jefe de Personas..."
+        autoComplete="organization-title"
+        maxLength={LEAD_LIMITS.cargo}
+      />
       <LeadField
         id="recurso-organizacion"
         name="organizacion"
-        label="Empresa u organización"
+        label={LABELS.organizacion}
         value={values.organizacion}
         onChange={change}
         placeholder="Nombre de la organización"
         autoComplete="organization"
+        maxLength={LEAD_LIMITS.organizacion}
       />
       <LeadSubmitButton
         sending={sending}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALL_RESOURCES, RECURSOS_PAGE_COPY, RESOURCE_CATEGORIES, RESOURCE_DOWNLOAD_NAMES, WHITEPAPERS } from './recursosCopy';
-import { resourceDocument } from './resourceDocuments';
+import { resourceDocument } from '@/supabase/functions/_shared/resourceDocuments';
 import { filterByCategory, resourceCountLabel, visibleCategories } from './resourceLibraryRules';
 
 const items = RECURSOS_PAGE_COPY.items;

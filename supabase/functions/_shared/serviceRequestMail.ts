@@ -1,14 +1,14 @@
 // The two e-mails of a new service request: the notice to the operator's team and the confirmation
 // to the contact. Facts come from the stored row; the caller's payload adds only what the row lacks.
-import { isEmailAddress } from '@/site/pages/leads/leadIntake';
-import { escapeHtml, headerText, mailFieldsHtml, mailFieldsText, plain, type MailField } from '@/site/pages/leads/leadMail';
+import { isEmailAddress } from './leadLimits.ts';
+import { escapeHtml, greetingName, headerText, mailFieldsHtml, mailFieldsText, plain, type MailField } from './leadMail.ts';
 import {
   labelOf,
   SERVICE_REQUEST_FORMAT_LABELS,
   SERVICE_REQUEST_PRIORITY_LABELS,
   SERVICE_REQUEST_TYPE_LABELS,
   type ServiceRequestEmailPayload,
-} from './serviceRequests';
+} from './serviceRequestLabels.ts';
 
 /** The columns the function reads back, with the caller's rights, before it writes anything. */
 export const SERVICE_REQUEST_MAIL_COLUMNS =
@@ -81,7 +81,7 @@ export function serviceRequestMails(
   };
   if (!contactEmail) return { internal, customer: null };
 
-  const greeting = `Hola ${text(row.contact_name) || 'equipo'}:`;
+  const greeting = `Hola ${greetingName(text(row.contact_name)) || 'equipo'}:`;
   const body = `Recibimos tu solicitud «${text(row.title)}». Nuestro equipo la revisará y te contactará para preparar la propuesta.`;
   const customer: ServiceRequestMail = {
     to: contactEmail,

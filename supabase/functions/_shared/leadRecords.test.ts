@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAssessmentLead, buildContactLead, buildResourceRequest, EMPTY_CONTACT_VALUES } from './leadRecords';
+import { buildAssessmentLead, buildContactLead, buildResourceRequest, EMPTY_CONTACT_VALUES } from './leadRecords.ts';
 
 describe('lead bodies', () => {
   it('trims the contact values, keeps the select labels and sends empty optional fields as empty texts', () => {

@@ -1,6 +1,6 @@
 // The e-mails the lead functions send. Every visitor value is escaped for HTML, and
 // anything that lands in a header (subject) is reduced to one line.
-import type { AssessmentRow, ContactRow, ResourceRow } from './leadIntake';
+import type { AssessmentRow, ContactRow, ResourceRow } from './leadIntake.ts';
 
 export interface LeadMail {
   to: string;
@@ -28,6 +28,19 @@ export function headerText(value: string, max = 150): string {
 /** Plain-text lines: control characters other than line breaks and tabs are dropped. */
 export function plain(value: string): string {
   return value.replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/g, '');
+}
+
+/**
+ * A visitor's name as it may appear in a mail to an address the visitor typed: letters, blanks,
+ * hyphens and apostrophes only, and short, so the site cannot be made to carry a message or a link.
+ */
+export function greetingName(value: string, max = 40): string {
+  const name = value
+    .normalize('NFC')
+    .replace(/[^\p{L}\p{M}' -]+/gu, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return name.length > max ? name.slice(0, max).trimEnd() : name;
 }
 
 export type MailField = [label: string, value: string];
@@ -97,7 +110,8 @@ export function contactMail(lead: ContactRow, to: string): LeadMail {
 }
 
 export function resourceMail(request: ResourceRow, documentUrl: string): LeadMail {
-  const greeting = `Hola ${request.nombre.trim()}:`;
+  const name = greetingName(request.nombre);
+  const greeting = name ? `Hola ${name}:` : 'Hola:';
   const intro = `Gracias por tu interés. Aquí tienes el recurso «${request.recurso}»:`;
   return {
     to: request.email,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { escapeHtml, headerText, resourceMail } from './leadMail';
-import { isEmailAddress } from './leadIntake';
+import { escapeHtml, greetingName, headerText, resourceMail } from './leadMail.ts';
+import { isEmailAddress } from './leadLimits.ts';
 
 describe('mail safety', () => {
   it.each([
@@ -30,9 +30,20 @@ describe('mail safety', () => {
     expect(isEmailAddress(value)).toBe(ok);
   });
 
-  it('escapes the name in the resource mail', () => {
-    const mail = resourceMail({ nombre: '<img src=x>', email: 'a@b.cl', cargo: '', organizacion: '', recurso: 'Modelo Kestrova™' }, 'https://k.cl/resources/Modelo-Kestrova.pdf');
-    expect(mail.html).toContain('Hola &lt;img src=x&gt;:');
+  it.each([
+    ['<img src=x>', 'img src x'],
+    ['Visita https://evil.example/x?y=1 ahora', 'Visita https evil example x y ahora'],
+    ["María-José O'Higgins", "María-José O'Higgins"],
+    ['x'.repeat(200), 'x'.repeat(40)],
+    ['1234 <> ', ''],
+  ])('a visitor name %j is greeted as %j', (raw, name) => {
+    expect(greetingName(raw)).toBe(name);
+  });
+
+  it('greets with the plain name only and links the document', () => {
+    const mail = resourceMail({ nombre: '<img src=x> www.evil.example', email: 'a@b.cl', cargo: '', organizacion: '', recurso: 'Modelo Kestrova™' }, 'https://k.cl/resources/Modelo-Kestrova.pdf');
+    expect(mail.html).toContain('<p>Hola img src x www evil example:</p>');
+    expect(mail.text.startsWith('Hola img src x www evil example:\n')).toBe(true);
     expect(mail.html).toContain('href="https://k.cl/resources/Modelo-Kestrova.pdf"');
   });
 });

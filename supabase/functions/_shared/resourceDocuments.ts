@@ -13,3 +13,8 @@ export function resourceDocument(name: string): string | null {
   const key = name.normalize('NFC').trim();
   return Object.hasOwn(RESOURCE_DOCUMENTS, key) ? RESOURCE_DOCUMENTS[key] : null;
 }
+
+/** Where a document is published: the site's /resources/ folder. */
+export function documentUrl(siteUrl: string, file: string): string {
+  return `${siteUrl}/resources/${encodeURIComponent(file)}`;
+}
