@@ -41,10 +41,6 @@ async function main() {
     return;
   }
   const backend = await startBackend({ ...settings, reset });
-  console.log(`\nLocal backend: ${backend.url}  (${storage})`);
-  console.log('Demo sign-ins:');
-  for (const u of SEED_USERS) console.log(`  ${u.email.padEnd(26)} ${u.description}`);
-  console.log(`  password: the DEMO_PASSWORD setting (default ${DEFAULT_DEMO_PASSWORD})\n`);
 
   let stopping = false;
   const shutdown = async (signal: string) => {
@@ -54,8 +50,14 @@ async function main() {
     await backend.stop().catch((err) => console.error('[main] stop failed:', err instanceof Error ? err.message : err));
     process.exit(0);
   };
+  // Listening for the signals before the ready lines: whoever waits for them may stop us at once.
   process.on('SIGINT', () => void shutdown('SIGINT'));
   process.on('SIGTERM', () => void shutdown('SIGTERM'));
+
+  console.log(`\nLocal backend: ${backend.url}  (${storage})`);
+  console.log('Demo sign-ins:');
+  for (const u of SEED_USERS) console.log(`  ${u.email.padEnd(26)} ${u.description}`);
+  console.log(`  password: the DEMO_PASSWORD setting (default ${DEFAULT_DEMO_PASSWORD})\n`);
 }
 
 main().catch((err) => {

@@ -1,7 +1,7 @@
 // Sets up a database once: the hosted service's own objects, the project's SQL
 // scripts, the demo sign-ins and the seed scripts. Each step is recorded by name in
 // _local.applied_scripts, so it runs once per data folder and new scripts run on the
-// next start.
+// next start. Scripts that `npm run db:push` recorded on the database count as applied.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { hashPassword } from './auth';
@@ -79,6 +79,15 @@ export async function applySetup(db: Db, opts: SetupOptions): Promise<string[]> 
       create table if not exists _local.applied_scripts (name text primary key, applied_at timestamptz not null default now());`);
   });
   const done = new Set((await db.query('select name from _local.applied_scripts')).rows.map((r) => r.name as string));
+  // A database that `npm run db:push` set up keeps its scripts; the local ledger lists them too.
+  const pushed = await db.query(`select to_regclass('_deploy.applied_scripts') is not null as present`);
+  if (pushed.rows[0]?.present === true || pushed.rows[0]?.present === 't') {
+    for (const { name } of (await db.query('select name from _deploy.applied_scripts')).rows as { name: string }[]) {
+      if (done.has(name)) continue;
+      await db.query('insert into _local.applied_scripts (name) values ($1::text)', [name]);
+      done.add(name);
+    }
+  }
   const applied: string[] = [];
   for (const step of setupSteps(opts)) {
     if (done.has(step.name)) continue;

@@ -5,8 +5,12 @@ import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { copyFileSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import pg from 'pg';
+import { pushScripts } from '../scripts/dbPush';
 import { startBackend, type Backend, type BackendOptions } from './server';
+
+const PROJECT_DIR = join(import.meta.dirname, '..');
 
 export function fixtureProject(): string {
   const dir = mkdtempSync(join(tmpdir(), 'orvanta-backend-'));
@@ -51,10 +55,29 @@ const pglite: Target = {
   },
 };
 
+/** What a hosted project has before any project script: the roles, the auth schema and auth.uid() (backend/bootstrap.sql). */
+export async function preparePlatform(url: string, projectDir = PROJECT_DIR): Promise<void> {
+  const platform = new pg.Client({ connectionString: url });
+  await platform.connect();
+  try {
+    await platform.query(readFileSync(join(projectDir, 'backend', 'bootstrap.sql'), 'utf8'));
+  } finally {
+    await platform.end();
+  }
+}
+
+/** A database set up as a hosted project is after `npm run db:push`; the backend then adds only its seed. */
+export async function pushedDatabase(url: string, projectDir: string, skip?: readonly string[]): Promise<void> {
+  await preparePlatform(url, projectDir);
+  const pushed = await pushScripts(url, { sqlDir: join(projectDir, 'supabase', 'sql'), skip });
+  if (!pushed.ok) throw new Error(`db:push: ${pushed.script} failed: ${pushed.error}`);
+}
+
 const postgres = (baseUrl: string): Target => ({
   name: 'PostgreSQL',
   async start(opts = {}) {
     const db = await freshDatabase(baseUrl);
+    await pushedDatabase(db.url, opts.projectDir ?? PROJECT_DIR, opts.skipScripts);
     const backend = await startBackend({ port: 0, quiet: true, ...opts, databaseUrl: db.url });
     return {
       ...backend,
@@ -67,7 +90,7 @@ const postgres = (baseUrl: string): Target => ({
 });
 
 // CI always runs the PostgreSQL pass, on the server scripts/setup.sh starts.
-const postgresUrl = process.env.TEST_DATABASE_URL ?? (process.env.CI ? 'postgres://postgres:postgres@127.0.0.1:5432/postgres' : undefined);
+export const postgresUrl = process.env.TEST_DATABASE_URL ?? (process.env.CI ? 'postgres://postgres:postgres@127.0.0.1:5432/postgres' : undefined);
 export const targets: Target[] = postgresUrl ? [pglite, postgres(postgresUrl)] : [pglite];
 
 /** Node 20 has no WebSocket; the tests never subscribe, so realtime gets an inert transport. */
