@@ -6,6 +6,8 @@ export interface BackendHandle {
   url: string;
   anonKey: string;
   serviceKey: string;
+  /** Where the backend's mail stand-in writes each message, one JSON file each. */
+  outboxDir: string;
   query(sql: string, params?: unknown[]): Promise<{ rows: any[] }>;
 }
 

@@ -1,5 +1,8 @@
 import { randomUUID } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page, Request } from 'playwright-core';
+import { startBackend } from '../../backend/server';
 import { assert, assertEqual, eventually, type BackendHandle, type Journey } from './harness';
 
 // Stand-in replies come from the backend's origin, so they carry its CORS header.
@@ -36,6 +39,24 @@ async function assertSending(scope: Locator, sendingLabel: string) {
   const button = scope.getByRole('button', { name: sendingLabel });
   await button.waitFor();
   assert(await button.isDisabled(), `"${sendingLabel}" is disabled while sending`);
+}
+
+/** The messages the mail stand-in wrote whose text mentions `needle`. */
+function outboxMails(backend: BackendHandle, needle: string) {
+  return readdirSync(backend.outboxDir)
+    .map((f) => JSON.parse(readFileSync(join(backend.outboxDir, f), 'utf8')))
+    .filter((m) => typeof m.text === 'string' && m.text.includes(needle));
+}
+
+const EMAIL_FAULT = (label: string) => `El campo «${label}» necesita una dirección de correo completa, como nombre@empresa.cl.`;
+
+async function fillContact(form: Locator, email: string) {
+  await form.getByLabel('Nombre').fill('Luis Soto');
+  await form.getByLabel('Cargo').fill('Rector');
+  await form.getByLabel('Organización', { exact: true }).fill('Universidad Austral');
+  await form.getByLabel('Email').fill(email);
+  await form.getByLabel('Tipo de organización').selectOption('Universidad');
+  await form.getByLabel('Principal desafío').selectOption('Liderazgo');
 }
 
 async function answerAll(page: Page, valueFor: (i: number) => number) {
@@ -257,6 +278,100 @@ export default [
       assertEqual(await dialog.count(), 1, 'the success message stays up for its 2.5 s');
       await page.clock.runFor(300);
       await eventually(() => dialog.count(), (n) => n === 0);
+    },
+  },
+  {
+    name: 'the contact form holds a long name and message at the limits, names a domain without a dot, and the mail reaches the stand-in',
+    async run({ page, site, backend }) {
+      await page.goto(`${site}/contacto/`);
+      const form = page.locator('#contacto-formulario');
+      const sent = watchFunction(page, 'send-contact-email');
+      await fillContact(form, 'ana@empresa');
+      await form.getByLabel('Nombre').fill('N'.repeat(250));
+      assertEqual((await form.getByLabel('Nombre').inputValue()).length, 200, 'a 250-character name is held at 200');
+      await form.getByLabel('Mensaje').fill('m'.repeat(6000));
+      assertEqual((await form.getByLabel('Mensaje').inputValue()).length, 5000, 'a 6,000-character message is held at 5,000');
+
+      await form.getByRole('button', { name: 'Solicitar conversación estratégica' }).click();
+      await form.getByRole('alert').getByText(EMAIL_FAULT('Email')).waitFor();
+      assertEqual(sent.length, 0, 'nothing is sent while the e-mail lacks a full domain');
+
+      const email = uniqueEmail('limites');
+      await form.getByLabel('Email').fill(email);
+      await eventually(() => form.getByRole('alert').count(), (n) => n === 0);
+      await form.getByRole('button', { name: 'Solicitar conversación estratégica' }).click();
+      await form.getByText('Hemos recibido su solicitud. Nos pondremos en contacto a la brevedad.').waitFor();
+      const [row] = await eventually(() => leadRows(backend, email), (r) => r.length === 1);
+      assertEqual(row.nombre.length, 200, 'stored name');
+      assertEqual(row.mensaje.length, 5000, 'stored message');
+
+      // The function posted the notice to the mail API's stand-in, which wrote it to the outbox.
+      const [mail] = await eventually(() => Promise.resolve(outboxMails(backend, email)), (m) => m.length === 1);
+      assertEqual(mail.from, 'Kestrova <contacto@kestrova.cl>', 'sender');
+      assertEqual(JSON.stringify(mail.to), '["contacto@kestrova.cl"]', 'recipient');
+      assert(mail.subject.startsWith('Nueva solicitud de conversación estratégica: NNN'), `subject, got ${mail.subject}`);
+      assert(mail.html.includes(email) && mail.text.includes(`Mensaje: ${'m'.repeat(5000)}`), 'html and text carry the lead');
+      assertEqual(mail.replyTo, email, 'replies go to the visitor');
+    },
+  },
+  {
+    name: 'the contact form shows its failure message when mail is not configured, and nothing is stored',
+    async run({ page, site }) {
+      // A second backend whose functions have no mail API key answers for the contact function.
+      const unconfigured = await startBackend({ port: 0, quiet: true, seed: false, functionEnv: { RESEND_API_KEY: '' } });
+      try {
+        await page.route('**/functions/v1/send-contact-email', async (route) => {
+          const response = await route.fetch({ url: `${unconfigured.url}/functions/v1/send-contact-email` });
+          await route.fulfill({ response });
+        });
+        await page.goto(`${site}/contacto/`);
+        const form = page.locator('#contacto-formulario');
+        const email = uniqueEmail('sin-correo');
+        await fillContact(form, email);
+        await form.getByRole('button', { name: 'Solicitar conversación estratégica' }).click();
+        await form.getByRole('alert').getByText('No pudimos registrar su solicitud en este momento. Por favor intente nuevamente.').waitFor();
+        assertEqual(await form.getByLabel('Email').inputValue(), email, 'values stay');
+        assertEqual((await unconfigured.query('select count(*)::int as n from public.site_leads where email = $1', [email])).rows[0].n, 0, 'no lead stored');
+      } finally {
+        await page.unroute('**/functions/v1/send-contact-email');
+        await unconfigured.stop();
+      }
+    },
+  },
+  {
+    name: 'a resource dialog holds a long name at the limit and names a domain without a dot before sending',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site }) {
+      await page.goto(`${site}/recursos/`);
+      const card = page.locator('article', { hasText: 'Cómo liderar procesos de cambio' });
+      await card.getByRole('button', { name: 'Descargar recurso' }).click();
+      const dialog = page.getByRole('dialog');
+      const sent = watchFunction(page, 'send-resource-email');
+      await dialog.getByLabel('Nombre completo *').fill('R'.repeat(250));
+      assertEqual((await dialog.getByLabel('Nombre completo *').inputValue()).length, 200, 'a 250-character name is held at 200');
+      await dialog.getByLabel('Email corporativo *').fill('ana@empresa');
+      await dialog.getByRole('button', { name: 'Enviar recurso a mi correo' }).click();
+      await dialog.getByRole('status').getByText(EMAIL_FAULT('Email corporativo')).waitFor();
+      assertEqual(sent.length, 0, 'nothing is sent');
+      assertEqual(await dialog.count(), 1, 'the dialog stays open');
+    },
+  },
+  {
+    name: 'the executive-summary form names a domain without a dot before sending',
+    async run({ page, site }) {
+      await page.goto(`${site}/assessment/`);
+      await page.getByRole('button', { name: 'Comenzar evaluación' }).click();
+      await answerAll(page, () => 3);
+      const results = page.locator('#assessment-resultados');
+      await results.getByRole('heading', { name: 'Perfil de madurez organizacional' }).waitFor();
+      const sent = watchFunction(page, 'send-assessment-email');
+      await page.getByLabel('Nombre').fill('Ana Pérez');
+      await page.getByLabel('Email').fill('ana@empresa');
+      await page.getByLabel('Organización', { exact: true }).fill('Andes SpA');
+      await page.getByLabel('Cargo').fill('Gerenta');
+      await page.getByRole('button', { name: 'Recibir resumen ejecutivo' }).click();
+      await page.getByRole('alert').getByText(EMAIL_FAULT('Email')).waitFor();
+      assertEqual(sent.length, 0, 'nothing is sent');
     },
   },
 ] satisfies Journey[];

@@ -1,6 +1,7 @@
 // Browser journeys: starts a fresh in-memory backend on the port the build points
 // at, serves `out/` like the static host, and drives Debian's Chromium.
-import { readdirSync, mkdirSync, existsSync } from 'node:fs';
+import { readdirSync, mkdirSync, mkdtempSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { execSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
@@ -50,7 +51,8 @@ async function main() {
     }
   }
 
-  const backend = await startBackend({ port: backendPort(), quiet: true });
+  const outboxDir = mkdtempSync(join(tmpdir(), 'e2e-outbox-'));
+  const backend = { ...(await startBackend({ port: backendPort(), quiet: true, outboxDir })), outboxDir };
   const server = createStaticServer({ root: 'out' });
   await new Promise<void>((ok) => server.listen(Number(process.env.E2E_SITE_PORT ?? 0), '127.0.0.1', ok));
   const site = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
