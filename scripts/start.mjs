@@ -11,7 +11,7 @@ const dev = process.argv.includes('--dev');
 const sitePort = Number(process.env.SITE_PORT ?? 3000);
 const bin = (name) => join('node_modules', '.bin', name);
 const STAMP = join('out', '.build-stamp');
-const SOURCES = ['app', 'portal', 'site', 'public', 'next.config.ts', 'package.json', '.env', 'postcss.config.mjs'];
+const SOURCES = ['app', 'portal', 'site', 'supabase/functions/_shared', 'public', 'next.config.ts', 'package.json', '.env', 'postcss.config.mjs'];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
