@@ -2,18 +2,14 @@
 // and open rules, the money format, the creation insert and the e-mail notice. Both creators
 // (the pipeline and the interventions page's proposal request) use this module.
 import type { BackendClient } from '@/portal/core/backendClient';
-import {
-  labelOf,
-  SERVICE_REQUEST_FORMAT_LABELS,
-  SERVICE_REQUEST_PRIORITY_LABELS,
-  SERVICE_REQUEST_TYPE_LABELS,
-  type ServiceRequestEmailPayload,
-  type ServiceRequestFormat,
-  type ServiceRequestPriority,
-  type ServiceRequestType,
+import type {
+  ServiceRequestEmailPayload,
+  ServiceRequestFormat,
+  ServiceRequestPriority,
+  ServiceRequestType,
 } from '@/supabase/functions/_shared/serviceRequestLabels';
 
-// The value sets the notice mails share live with the functions.
+// The value sets that the notice mails name, and the notice's body, live with the functions.
 export {
   labelOf,
   SERVICE_REQUEST_FORMAT_LABELS,
@@ -23,7 +19,7 @@ export {
   type ServiceRequestFormat,
   type ServiceRequestPriority,
   type ServiceRequestType,
-};
+} from '@/supabase/functions/_shared/serviceRequestLabels';
 
 type Text = string | null | undefined;
 

@@ -8,7 +8,7 @@ import { buildAssessmentLead, EMPTY_ASSESSMENT_VALUES, type AssessmentLeadValues
 import { leadAccepted, postLead } from '../leads/leadRequests';
 import { useLeadForm } from '../leads/useLeadForm';
 import { assessmentLeadScores, type MaturityResults } from './maturityScoring';
-import { ASSESSMENT_FIELD_LABELS as LABELS, LEAD_LIMITS, leadFormProblem } from '@/supabase/functions/_shared/leadLimits';
+import { ASSESSMENT_FIELD_LABELS as LABELS, leadFormProblem } from '@/supabase/functions/_shared/leadLimits';
 
 const FAILURE = 'No pudimos registrar su evaluación en este momento. Por favor intente nuevamente.';
 const SUCCESS = 'Hemos recibido su evaluación. Pronto recibirá información para profundizar el diagnóstico.';
@@ -40,27 +40,8 @@ export function AssessmentLeadForm({ results }: { results: MaturityResults }) {
         <div className="mt-6">
           <LeadFormSwap submitted={submitted} successMessage={SUCCESS}>
             <form onSubmit={submit} className="space-y-4">
-              <LeadField
-                id="assessment-nombre"
-                name="nombre"
-                label={LABELS.nombre}
-                value={values.nombre}
-                onChange={change}
-                required
-                autoComplete="name"
-                maxLength={LEAD_LIMITS.nombre}
-              />
-              <LeadField
-                id="assessment-email"
-                name="email"
-                type="email"
-                label={LABELS.email}
-                value={values.email}
-                onChange={change}
-                required
-                autoComplete="email"
-                maxLength={LEAD_LIMITS.email}
-              />
+              <LeadField id="assessment-nombre" name="nombre" label={LABELS.nombre} value={values.nombre} onChange={change} required autoComplete="name" />
+              <LeadField id="assessment-email" name="email" type="email" label={LABELS.email} value={values.email} onChange={change} required autoComplete="email" />
               <LeadField
                 id="assessment-organizacion"
                 name="organizacion"
@@ -69,18 +50,8 @@ export function AssessmentLeadForm({ results }: { results: MaturityResults }) {
                 onChange={change}
                 required
                 autoComplete="organization"
-                maxLength={LEAD_LIMITS.organizacion}
               />
-              <LeadField
-                id="assessment-cargo"
-                name="cargo"
-                label={LABELS.cargo}
-                value={values.cargo}
-                onChange={change}
-                required
-                autoComplete="organization-title"
-                maxLength={LEAD_LIMITS.cargo}
-              />
+              <LeadField id="assessment-cargo" name="cargo" label={LABELS.cargo} value={values.cargo} onChange={change} required autoComplete="organization-title" />
               <LeadAlert message={message} />
               <LeadSubmitButton sending={sending} label="Recibir resumen ejecutivo" sendingLabel="Enviando evaluación..." className="w-full" />
             </form>

@@ -2,13 +2,13 @@
 
 import { cn } from '@/site/shell/cn';
 import { DS } from '@/site/shell/designTokens';
-import { LEAD_INPUT_CLASS, LEAD_LABEL_CLASS, LeadAlert, LeadField, LeadFormSwap, LeadSubmitButton } from '../leads/LeadFormParts';
+import { LEAD_INPUT_CLASS, LEAD_LABEL_CLASS, LeadAlert, LeadField, LeadFormSwap, LeadSubmitButton, leadMaxLength } from '../leads/LeadFormParts';
 import { buildContactLead, EMPTY_CONTACT_VALUES, type ContactLeadValues } from '@/supabase/functions/_shared/leadRecords';
 import { leadAccepted, postLead } from '../leads/leadRequests';
 import { useLeadForm } from '../leads/useLeadForm';
 import { CONTACT_PAGE_COPY } from './contactCopy';
 import { CONTACT_CHALLENGE_OPTIONS, ORGANIZATION_TYPE_OPTIONS } from '@/supabase/functions/_shared/contactOptions';
-import { CONTACT_FIELD_LABELS as LABELS, LEAD_LIMITS, leadFormProblem } from '@/supabase/functions/_shared/leadLimits';
+import { CONTACT_FIELD_LABELS as LABELS, leadFormProblem } from '@/supabase/functions/_shared/leadLimits';
 
 const FAILURE = 'No pudimos registrar su solicitud en este momento. Por favor intente nuevamente.';
 
@@ -72,22 +72,13 @@ export function ContactLeadForm() {
         <LeadFormSwap submitted={submitted} successMessage={copy.successMessage}>
           <form onSubmit={submit} className="space-y-4">
             <div className="grid gap-4 sm:grid-cols-2">
-              <LeadField id="nombre" name="nombre" label={LABELS.nombre} value={values.nombre} onChange={change} required autoComplete="name" maxLength={LEAD_LIMITS.nombre} />
-              <LeadField id="cargo" name="cargo" label={LABELS.cargo} value={values.cargo} onChange={change} required autoComplete="organization-title" maxLength={LEAD_LIMITS.cargo} />
+              <LeadField id="nombre" name="nombre" label={LABELS.nombre} value={values.nombre} onChange={change} required autoComplete="name" />
+              <LeadField id="cargo" name="cargo" label={LABELS.cargo} value={values.cargo} onChange={change} required autoComplete="organization-title" />
             </div>
-            <LeadField
-              id="organizacion"
-              name="organizacion"
-              label={LABELS.organizacion}
-              value={values.organizacion}
-              onChange={change}
-              required
-              autoComplete="organization"
-              maxLength={LEAD_LIMITS.organizacion}
-            />
+            <LeadField id="organizacion" name="organizacion" label={LABELS.organizacion} value={values.organizacion} onChange={change} required autoComplete="organization" />
             <div className="grid gap-4 sm:grid-cols-2">
-              <LeadField id="email" name="email" type="email" label={LABELS.email} value={values.email} onChange={change} required autoComplete="email" maxLength={LEAD_LIMITS.email} />
-              <LeadField id="telefono" name="telefono" type="tel" label={LABELS.telefono} value={values.telefono} onChange={change} autoComplete="tel" maxLength={LEAD_LIMITS.telefono} />
+              <LeadField id="email" name="email" type="email" label={LABELS.email} value={values.email} onChange={change} required autoComplete="email" />
+              <LeadField id="telefono" name="telefono" type="tel" label={LABELS.telefono} value={values.telefono} onChange={change} autoComplete="tel" />
             </div>
             <div className="grid gap-4 sm:grid-cols-2">
               <LeadSelect id="tipoOrganizacion" label="Tipo de organización" value={values.tipoOrganizacion} options={ORGANIZATION_TYPE_OPTIONS} onChange={change} />
@@ -101,7 +92,7 @@ export function ContactLeadForm() {
                 id="mensaje"
                 name="mensaje"
                 rows={4}
-                maxLength={LEAD_LIMITS.mensaje}
+                maxLength={leadMaxLength('mensaje')}
                 value={values.mensaje}
                 onChange={(e) => change('mensaje', e.target.value)}
                 placeholder="Comparta contexto, prioridades o preguntas iniciales..."

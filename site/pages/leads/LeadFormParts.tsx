@@ -5,6 +5,7 @@ import { ArrowUpRight, CheckCircle2, Loader2 } from 'lucide-react';
 import type { ChangeEvent, ReactNode } from 'react';
 import { cn } from '@/site/shell/cn';
 import { DS } from '@/site/shell/designTokens';
+import { LEAD_LIMITS, type LeadField as LimitedField } from '@/supabase/functions/_shared/leadLimits';
 
 export const LEAD_INPUT_CLASS =
   'w-full rounded-xl border border-white/10 bg-white/4 px-4 text-sm text-foreground placeholder:text-muted/60 outline-none transition-colors focus:border-gold/50 focus:ring-2 focus:ring-gold/20';
@@ -21,11 +22,15 @@ interface LeadFieldProps {
   required?: boolean;
   autoComplete?: string;
   placeholder?: string;
-  maxLength?: number;
   className?: string;
 }
 
-export function LeadField({ id, name, label, value, onChange, type = 'text', required, autoComplete, placeholder, maxLength, className }: LeadFieldProps) {
+/** The most a lead field takes: what its function accepts. */
+export function leadMaxLength(name: string): number | undefined {
+  return Object.hasOwn(LEAD_LIMITS, name) ? LEAD_LIMITS[name as LimitedField] : undefined;
+}
+
+export function LeadField({ id, name, label, value, onChange, type = 'text', required, autoComplete, placeholder, className }: LeadFieldProps) {
   return (
     <div className={className}>
       <label htmlFor={id} className={LEAD_LABEL_CLASS}>
@@ -39,7 +44,7 @@ export function LeadField({ id, name, label, value, onChange, type = 'text', req
         required={required}
         autoComplete={autoComplete}
         placeholder={placeholder}
-        maxLength={maxLength}
+        maxLength={leadMaxLength(name)}
         onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(name, e.target.value)}
         className={cn(LEAD_INPUT_CLASS, 'h-11')}
       />

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { LeadField, LeadSubmitButton } from './LeadFormParts';
 import { buildResourceRequest, EMPTY_RESOURCE_VALUES, type ResourceLeadValues } from '@/supabase/functions/_shared/leadRecords';
 import { postLead, resourceOutcome } from './leadRequests';
-import { LEAD_LIMITS, leadFormProblem, RESOURCE_FIELD_LABELS as LABELS } from '@/supabase/functions/_shared/leadLimits';
+import { leadFormProblem, RESOURCE_FIELD_LABELS as LABELS } from '@/supabase/functions/_shared/leadLimits';
 
 type ResourceStatus = 'idle' | 'success' | 'error';
 
@@ -55,17 +55,7 @@ export function ResourceLeadForm({ recurso, onSuccess }: ResourceLeadFormProps) 
 
   return (
     <form onSubmit={submit} className="space-y-4">
-      <LeadField
-        id="recurso-nombre"
-        name="nombre"
-        label={`${LABELS.nombre} *`}
-        value={values.nombre}
-        onChange={change}
-        required
-        placeholder="Tu nombre"
-        autoComplete="name"
-        maxLength={LEAD_LIMITS.nombre}
-      />
+      <LeadField id="recurso-nombre" name="nombre" label={`${LABELS.nombre} *`} value={values.nombre} onChange={change} required placeholder="Tu nombre" autoComplete="name" />
       <LeadField
         id="recurso-email"
         name="email"
@@ -76,18 +66,8 @@ export function ResourceLeadForm({ recurso, onSuccess }: ResourceLeadFormProps) 
         required
         placeholder="nombre@empresa.cl"
         autoComplete="email"
-        maxLength={LEAD_LIMITS.email}
       />
-      <LeadField
-        id="recurso-cargo"
-        name="cargo"
-        label={LABELS.cargo}
-        value={values.cargo}
-        onChange={change}
-        placeholder="Gerente, Director, Jefe de Personas..."
-        autoComplete="organization-title"
-        maxLength={LEAD_LIMITS.cargo}
-      />
+      <LeadField id="recurso-cargo" name="cargo" label={LABELS.cargo} value={values.cargo} onChange={change} placeholder="Gerente, Director, Jefe de Personas..." autoComplete="organization-title" />
       <LeadField
         id="recurso-organizacion"
         name="organizacion"
@@ -96,7 +76,6 @@ export function ResourceLeadForm({ recurso, onSuccess }: ResourceLeadFormProps) 
         onChange={change}
         placeholder="Nombre de la organización"
         autoComplete="organization"
-        maxLength={LEAD_LIMITS.organizacion}
       />
       <LeadSubmitButton
         sending={sending}
