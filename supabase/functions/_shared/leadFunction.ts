@@ -1,11 +1,9 @@
 // The assessment and contact functions: check the lead, store it, tell the consultancy's team.
 import { jsonReply, readJsonBody, type FunctionHandler } from './http.ts';
 import type { Intake } from './leadIntake.ts';
-import { sendMail, type MailMessage } from './mail.ts';
+import { MAIL_NOT_CONFIGURED_REPLY, sendMail, type MailMessage } from './mail.ts';
 import { insertAsVisitor } from './rest.ts';
 import { leadSettings, mailSettings, projectSettings, type Env } from './settings.ts';
-
-export const MAIL_NOT_CONFIGURED_REPLY = 'El envío de correos no está configurado.';
 
 /** How one team-notice function reads its lead, names its failure and writes its e-mail. */
 export interface TeamNoticeFunction<T> {

@@ -16,7 +16,10 @@ type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
 const TIMEOUT_MS = 10_000;
 
-export const MAIL_NOT_CONFIGURED = 'mail is not configured (RESEND_API_KEY is not set)';
+const MAIL_NOT_CONFIGURED = 'mail is not configured (RESEND_API_KEY is not set)';
+
+/** What a function answers while no API key is set. */
+export const MAIL_NOT_CONFIGURED_REPLY = 'El envío de correos no está configurado.';
 
 export async function sendMail(settings: MailSettings | null, message: MailMessage, fetchImpl: FetchLike = fetch): Promise<MailResult> {
   if (!settings) return { ok: false, error: MAIL_NOT_CONFIGURED };

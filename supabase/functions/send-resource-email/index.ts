@@ -4,6 +4,7 @@
 import { callerAddress, jsonReply, readJsonBody, withCors } from '../_shared/http.ts';
 import { readResourceRequest } from '../_shared/leadIntake.ts';
 import { resourceMail } from '../_shared/leadMail.ts';
+import { MAIL_NOT_CONFIGURED_REPLY } from '../_shared/mail.ts';
 import { deliverMail } from '../_shared/mailLedger.ts';
 import { documentUrl } from '../_shared/resourceDocuments.ts';
 import { insertAsVisitor } from '../_shared/rest.ts';
@@ -21,7 +22,7 @@ async function handler(req: Request): Promise<Response> {
   const mail = mailSettings(env);
   if (!mail) {
     console.error(`[${NAME}] RESEND_API_KEY is not set: request refused`);
-    return jsonReply(503, { success: false, error: 'El envío de correos no está configurado. Intenta más tarde.' });
+    return jsonReply(503, { success: false, error: `${MAIL_NOT_CONFIGURED_REPLY} Intenta más tarde.` });
   }
   const project = projectSettings(env);
   const { row, document } = request.value;

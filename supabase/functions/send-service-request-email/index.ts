@@ -2,6 +2,7 @@
 // signed-in caller who can read the stored request may send, and only about that request; each
 // of the two mails goes out once per request, and confirmations share the per-address cap.
 import { jsonReply, readJsonBody, withCors } from '../_shared/http.ts';
+import { MAIL_NOT_CONFIGURED_REPLY } from '../_shared/mail.ts';
 import { deliverMail, type Delivery } from '../_shared/mailLedger.ts';
 import { isSignedIn, selectAsCaller } from '../_shared/rest.ts';
 import { mailAddress, SERVICE_REQUEST_MAIL_COLUMNS, serviceRequestMails, type ServiceRequestMailRow } from '../_shared/serviceRequestMail.ts';
@@ -39,7 +40,7 @@ async function handler(req: Request): Promise<Response> {
   const mail = mailSettings(env);
   if (!mail) {
     console.error(`[${NAME}] RESEND_API_KEY is not set: nothing sent`);
-    return jsonReply(503, { success: false, error: 'El envío de correos no está configurado.' });
+    return jsonReply(503, { success: false, error: MAIL_NOT_CONFIGURED_REPLY });
   }
   const teamEmail = mailAddress(env('SERVICE_REQUESTS_TEAM_EMAIL') || env('LEADS_TEAM_EMAIL')) ?? 'contacto@kestrova.cl';
   const mails = serviceRequestMails(row, payload, teamEmail);
