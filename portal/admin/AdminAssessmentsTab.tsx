@@ -3,6 +3,7 @@
 import { AdminChip, AdminEmptyCard, ADMIN_CARD_CLASS, ADMIN_EYEBROW_CLASS, ADMIN_TD_CLASS, ADMIN_TH_CLASS } from '@/portal/admin/adminPanelUi';
 import { formatAdminDate, scoreChipClass, statusChipClass } from '@/portal/admin/adminPanelLabels';
 import type { DiagnosticosTabProps } from '@/portal/admin/adminPanelTypes';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 
 const COLUMNS = ['Usuario', 'Empresa', 'Herramienta', 'Score', 'Nivel', 'Estado', 'Completado'];
 
@@ -14,7 +15,7 @@ export function DiagnosticosTab({ assessments, toolsById, profilesById }: Diagno
       <h2 id="admin-assessments-heading" className="mt-1 text-lg font-semibold text-white">
         Diagnósticos ({assessments.length} más recientes)
       </h2>
-      <div className="relative mt-4 overflow-x-auto">
+      <ScrollRegion labelledBy="admin-assessments-heading" className="relative mt-4">
         <table className="w-full min-w-[820px] border-collapse">
           <thead>
             <tr className="border-b border-slate-800">
@@ -59,7 +60,7 @@ export function DiagnosticosTab({ assessments, toolsById, profilesById }: Diagno
             })}
           </tbody>
         </table>
-      </div>
+      </ScrollRegion>
     </section>
   );
 }

@@ -18,6 +18,7 @@ import { ADMIN_BUTTON_CLASS, ADMIN_CARD_CLASS, ADMIN_EYEBROW_CLASS, ADMIN_INPUT_
 import { useRowFeedback } from '@/portal/admin/adminPanelFeedback';
 import { updateAdminRow } from '@/portal/admin/adminPanelWrites';
 import type { AdminFeedback, PaisesTabProps } from '@/portal/admin/adminPanelTypes';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 
 const FORM_KEY = 'create-form';
 // Inputs and text of a row line up on the middle.
@@ -230,7 +231,7 @@ export function PaisesTab({ countries, loadError, onUpdate }: PaisesTabProps) {
         <p className="mt-1 text-sm text-slate-400">
           Los países activos ({activeCount}) aparecen en registro y solicitud demo. Desactivar un país no elimina registros históricos.
         </p>
-        <div className="relative mt-4 overflow-x-auto">
+        <ScrollRegion labelledBy="countries-heading" className="relative mt-4">
           <table className="w-full min-w-[760px] border-collapse">
             <thead>
               <tr className="border-b border-slate-800">
@@ -322,7 +323,7 @@ export function PaisesTab({ countries, loadError, onUpdate }: PaisesTabProps) {
               })}
             </tbody>
           </table>
-        </div>
+        </ScrollRegion>
       </section>
     </div>
   );

@@ -14,6 +14,7 @@ import {
   type PortalInvitation,
 } from '@/portal/campaigns/portalInvitations';
 import { backendClient } from '@/portal/core/backendClient';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 
 const COLUMNS = ['Email', 'Organización', 'Rol', 'Estado', 'Fecha', 'Acciones'];
 const STATUS_LABELS: Readonly<Record<string, string>> = PORTAL_INVITATION_STATUS_LABELS;
@@ -72,7 +73,7 @@ export function InvitacionesTab(props: InvitacionesTabProps) {
         {invitations.length === 0 ? (
           <p className="mt-4 text-sm text-slate-400">No hay invitaciones registradas.</p>
         ) : (
-          <div className="mt-4 overflow-x-auto">
+          <ScrollRegion labelledBy="admin-invitations-heading" className="mt-4">
             <table className="min-w-full">
               <thead>
                 <tr>
@@ -129,7 +130,7 @@ export function InvitacionesTab(props: InvitacionesTabProps) {
                 })}
               </tbody>
             </table>
-          </div>
+          </ScrollRegion>
         )}
       </section>
     </div>

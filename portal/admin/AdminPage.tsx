@@ -320,9 +320,9 @@ function AdminPanel() {
             <p className="text-xs font-semibold uppercase tracking-[0.2em] text-cyan-400">
               {superAdmin ? 'Administración' : 'Gestión de equipo'}
             </p>
-            <h1 className="mt-1 text-2xl font-semibold text-white sm:text-3xl">
+            <h2 className="mt-1 text-2xl font-semibold text-white sm:text-3xl">
               {superAdmin ? 'Panel interno' : 'Usuarios de tu organización'}
-            </h1>
+            </h2>
             <p className="mt-2 text-sm text-slate-400">
               {superAdmin
                 ? 'Visión operativa y control del portal Orvanta™.'

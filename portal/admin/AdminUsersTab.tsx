@@ -36,6 +36,7 @@ import {
 } from '@/portal/admin/adminUsers';
 import { backendClient } from '@/portal/core/backendClient';
 import { cn } from '@/portal/core/cn';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 
 const sameRows = <T,>(a: readonly T[], b: readonly T[]) => a === b || (a.length === b.length && a.every((row, i) => row === b[i]));
 
@@ -206,7 +207,7 @@ export function UsuariosTab(props: UsuariosTabProps) {
           <h2 id="admin-users-heading" className="mt-1 text-xl font-semibold text-white">
             Usuarios ({profiles.length})
           </h2>
-          <div className="mt-4 overflow-x-auto">
+          <ScrollRegion labelledBy="admin-users-heading" className="mt-4">
             <table className="min-w-full">
               <thead>
                 <tr>
@@ -233,7 +234,7 @@ export function UsuariosTab(props: UsuariosTabProps) {
                 ))}
               </tbody>
             </table>
-          </div>
+          </ScrollRegion>
         </section>
       )}
     </div>

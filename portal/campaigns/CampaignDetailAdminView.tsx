@@ -27,6 +27,7 @@ import { PortalNavBar } from '@/portal/core/PortalNavBar';
 import { PortalNavLink } from '@/portal/core/PortalNavLink';
 import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
 import { LabelTableOptions } from '@/portal/campaigns/LabelTableOptions';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 
 const CARD = 'rounded-2xl border border-slate-800 bg-slate-900/60 p-5 sm:p-6';
 const SMALL_BUTTON =
@@ -234,7 +235,7 @@ export function CampaignDetailAdminView({
           {live.length === 0 ? (
             <p className="mt-4 text-sm text-slate-400">No hay participantes asignados todavía.</p>
           ) : (
-            <div className="relative mt-4 overflow-x-auto">
+            <ScrollRegion labelledBy="campaign-participants-heading" className="relative mt-4">
               <table className="w-full min-w-[36rem] text-left text-sm">
                 <thead className="text-xs uppercase text-slate-400">
                   <tr>
@@ -283,7 +284,7 @@ export function CampaignDetailAdminView({
                   })}
                 </tbody>
               </table>
-            </div>
+            </ScrollRegion>
           )}
         </section>
 

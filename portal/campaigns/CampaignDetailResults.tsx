@@ -11,6 +11,7 @@ import {
 } from '@/portal/campaigns/campaignDetailRules';
 import type { CampaignParticipantRow } from '@/portal/campaigns/campaignsRecords';
 import { formatDate } from '@/portal/core/dates';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 
 const CARD = 'rounded-2xl border border-slate-800 bg-slate-900/60 p-5 sm:p-6';
 
@@ -77,7 +78,7 @@ export function CampaignDetailResults({
       {campaign.anonymity_mode === 'identified' && count > 0 ? (
         <div className="mt-6">
           <h3 className="text-sm font-semibold text-white">Resultados individuales</h3>
-          <div className="mt-3 overflow-x-auto">
+          <ScrollRegion label="Resultados individuales" className="mt-3">
             <table className="w-full min-w-[28rem] text-left text-sm">
               <thead className="text-xs uppercase text-slate-400">
                 <tr>
@@ -98,7 +99,7 @@ export function CampaignDetailResults({
                 ))}
               </tbody>
             </table>
-          </div>
+          </ScrollRegion>
         </div>
       ) : null}
       {protectedMode && count >= 5 ? (

@@ -326,7 +326,7 @@ function CampaignsView({ state, initialData, onSignOut }: { state: ReadyState; i
         <div className="flex flex-wrap items-end justify-between gap-4">
           <div className="min-w-0">
             <p className="text-xs font-semibold uppercase tracking-[0.25em] text-cyan-400">Orvanta™</p>
-            <h1 className="mt-2 text-2xl font-semibold text-white sm:text-3xl">{copy.title}</h1>
+            <h2 className="mt-2 text-2xl font-semibold text-white sm:text-3xl">{copy.title}</h2>
             <p className="mt-2 max-w-3xl text-sm text-slate-400">{copy.subtitle}</p>
             {state.organization ? (
               <p className="mt-2 text-sm text-slate-300">

@@ -21,6 +21,7 @@ import { PortalNavBar } from '@/portal/core/PortalNavBar';
 import { PortalNavLink } from '@/portal/core/PortalNavLink';
 import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
 import { RadarChart } from '@/portal/core/RadarChart';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 
 const MAKER_ADDRESS = (process.env.NEXT_PUBLIC_SITE_URL || 'https://www.kestrova.cl').replace(/^https?:\/\//, '').replace(/\/$/, '');
 
@@ -139,15 +140,15 @@ export function ExecutiveReportView({
           <h1 className="text-4xl font-semibold">Reporte Ejecutivo de Orvanta</h1>
           <dl className="mt-8 space-y-3 text-base">
             <div>
-              <dt className="text-xs uppercase tracking-widest text-slate-500">Organización</dt>
+              <dt className="text-xs uppercase tracking-widest text-slate-600">Organización</dt>
               <dd>{organizationName}</dd>
             </div>
             <div>
-              <dt className="text-xs uppercase tracking-widest text-slate-500">Campaña</dt>
+              <dt className="text-xs uppercase tracking-widest text-slate-600">Campaña</dt>
               <dd>{campaign.name}</dd>
             </div>
             <div>
-              <dt className="text-xs uppercase tracking-widest text-slate-500">Fecha del reporte</dt>
+              <dt className="text-xs uppercase tracking-widest text-slate-600">Fecha del reporte</dt>
               <dd>{reportDate}</dd>
             </div>
           </dl>
@@ -386,7 +387,7 @@ export function ExecutiveReportView({
             <p className="mt-1 text-xs text-slate-400 print:text-slate-600">
               Modo identificado · Resultados individuales visibles para administradores
             </p>
-            <div className="mt-4 overflow-x-auto">
+            <ScrollRegion labelledBy="report-individual-heading" className="mt-4">
               <table className="w-full min-w-[36rem] text-left text-sm">
                 <thead className="text-xs uppercase text-slate-400 print:text-slate-600">
                   <tr>
@@ -409,7 +410,7 @@ export function ExecutiveReportView({
                   ))}
                 </tbody>
               </table>
-            </div>
+            </ScrollRegion>
           </section>
         ) : null}
 

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import Link from 'next/link';
 import { cn } from '@/portal/core/cn';
+import { PORTAL_LOCKED_CARD_CLASS } from '@/portal/core/portalLayout';
 import {
   labelOrStored,
   planLabel,
@@ -31,7 +32,7 @@ export function TemplateCard({ template, tool, locked, open, onToggle, children 
   return (
     <article
       aria-labelledby={headingId}
-      className={cn('flex flex-col rounded-2xl border border-slate-800 bg-slate-900/70 p-5', locked && 'opacity-60')}
+      className={cn('flex flex-col rounded-2xl border border-slate-800 bg-slate-900/70 p-5', locked && PORTAL_LOCKED_CARD_CLASS)}
     >
       <div className="flex flex-wrap gap-2">
         <span className={cn(CHIP, 'border-slate-700 text-slate-300')}>{template.category || 'General'}</span>

@@ -12,6 +12,7 @@ import {
   type PlanCardContent,
 } from '@/portal/commercial/plansContent';
 import { planCardBadge, type PlanCardAction } from '@/portal/commercial/plansRules';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 
 const FOCUS = 'focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300';
 
@@ -201,7 +202,7 @@ export function PlanFeatureMark({ value }: { value: ComparisonValue }) {
 export function PlanComparisonTable({ currentPlanKey, showCurrentHighlight }: { currentPlanKey: PortalPlan; showCurrentHighlight: boolean }) {
   const tint = (plan: PortalPlan) => (showCurrentHighlight && plan === currentPlanKey ? 'bg-cyan-500/10' : '');
   return (
-    <div className="overflow-x-auto rounded-2xl border border-slate-800">
+    <ScrollRegion labelledBy="plan-comparison-title" className="rounded-2xl border border-slate-800">
       <table className="w-full min-w-[640px] border-collapse text-sm">
         <thead>
           <tr className="bg-slate-900">
@@ -222,7 +223,7 @@ export function PlanComparisonTable({ currentPlanKey, showCurrentHighlight }: { 
           ))}
         </tbody>
       </table>
-    </div>
+    </ScrollRegion>
   );
 }
 

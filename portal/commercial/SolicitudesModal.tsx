@@ -25,6 +25,7 @@ import {
 import { historyStageCell, historyStatusCell, type PipelineIntervention } from '@/portal/commercial/solicitudesRules';
 import { ModalLayer } from '@/portal/core/ModalLayer';
 import { useModalFocus } from '@/portal/core/useModalFocus';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 
 const STATUS_OPTIONS = SERVICE_REQUEST_STATUSES.map((value) => ({ value, label: SERVICE_REQUEST_STATUS_LABELS[value] }));
 const STAGE_OPTIONS = COMMERCIAL_STAGES.map((stage) => ({ value: stage.id, label: stage.label }));
@@ -171,7 +172,7 @@ export function ServiceRequestManagementModal({
               ) : entries.length === 0 ? (
                 <p className="mt-3 text-sm text-slate-400">Sin registros de historial.</p>
               ) : (
-                <div className="mt-3 overflow-x-auto rounded-xl border border-slate-800">
+                <ScrollRegion label="Historial de la solicitud" className="mt-3 rounded-xl border border-slate-800">
                   <table className="w-full min-w-[36rem] text-left text-xs">
                     <thead className="bg-slate-950/70 text-slate-400">
                       <tr>
@@ -194,7 +195,7 @@ export function ServiceRequestManagementModal({
                       ))}
                     </tbody>
                   </table>
-                </div>
+                </ScrollRegion>
               )}
             </section>
           </div>

@@ -47,6 +47,7 @@ import { ManualServiceRequestForm } from '@/portal/commercial/SolicitudesCreateF
 import { FeedbackBanner, PipelineStatCard, SelectField, TextField, type FeedbackMessage } from '@/portal/commercial/SolicitudesFields';
 import { ServiceRequestManagementModal } from '@/portal/commercial/SolicitudesModal';
 import { SOLICITUDES_BOOT, SOLICITUDES_SCREENS, usePipelineSession } from '@/portal/commercial/solicitudesData';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 import {
   ALL,
   assigneeOptions,
@@ -305,7 +306,7 @@ export function SolicitudesPage() {
         </section>
 
         {viewMode === 'kanban' ? (
-          <div className="-mx-4 overflow-x-auto px-4 pb-2 sm:mx-0 sm:px-0" role="region" aria-label="Tablero por etapa comercial" tabIndex={0}>
+          <ScrollRegion label="Tablero por etapa comercial" className="-mx-4 px-4 pb-2 sm:mx-0 sm:px-0">
             <div className="flex gap-4">
               {COMMERCIAL_STAGES.map((stage) => (
                 <PipelineColumn
@@ -319,7 +320,7 @@ export function SolicitudesPage() {
                 />
               ))}
             </div>
-          </div>
+          </ScrollRegion>
         ) : (
           <ServiceRequestList
             requests={filtered}

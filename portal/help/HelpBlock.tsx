@@ -1,4 +1,5 @@
 import type { HelpContentBlock } from '@/portal/help/helpTypes';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 
 const CARD = 'rounded-xl border border-slate-800 bg-slate-900/60 p-4 break-inside-avoid print:border-slate-300 print:bg-white';
 const TEXT = 'text-sm leading-relaxed text-slate-300 [overflow-wrap:anywhere] print:text-black';
@@ -141,7 +142,7 @@ export function HelpBlock({ block }: { block: HelpContentBlock }) {
       return (
         <div>
           {block.title ? <p className={BOLD_CAPTION}>{block.title}</p> : null}
-          <div className="overflow-x-auto rounded-xl border border-slate-800 print:overflow-visible print:border-slate-300">
+          <ScrollRegion label={block.title ?? block.headers.join(', ')} className="rounded-xl border border-slate-800 print:overflow-visible print:border-slate-300">
             <table className="w-full min-w-[640px] border-collapse text-left text-sm print:min-w-0">
               <thead className="bg-slate-900 print:bg-white">
                 <tr>
@@ -164,7 +165,7 @@ export function HelpBlock({ block }: { block: HelpContentBlock }) {
                 ))}
               </tbody>
             </table>
-          </div>
+          </ScrollRegion>
         </div>
       );
     case 'glossary':

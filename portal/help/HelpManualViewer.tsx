@@ -97,7 +97,7 @@ export function HelpManualViewer({ activeManualId, onManualChange, generatedDate
       <div className="grid gap-6 lg:grid-cols-4 print:block">
         <HelpChapterIndex chapters={shown} className="lg:sticky lg:top-24 lg:self-start" />
         <div className={cn('min-w-0 space-y-4', shown.length > 0 ? 'lg:col-span-3' : 'lg:col-span-4')}>
-          <div className="hidden print:mb-4 print:block">
+          <div aria-hidden="true" className="hidden print:mb-4 print:block">
             <p className="text-xs font-semibold uppercase tracking-[0.2em] text-slate-600">Centro de Ayuda Orvanta™</p>
             <h1 className="mt-1 text-2xl font-bold text-black">{manual.title}</h1>
             {generatedDate ? <p className="mt-1 text-sm text-slate-700">Documento generado el {generatedDate}</p> : null}

@@ -1,5 +1,6 @@
 import Link from 'next/link';
 import { cn } from '@/portal/core/cn';
+import { PORTAL_LOCKED_CARD_CLASS } from '@/portal/core/portalLayout';
 import { toolLockLabel, toolMinutesLabel, type DashboardTool } from '@/portal/insight/dashboard';
 
 interface ToolCardProps {
@@ -22,7 +23,7 @@ export function FeaturedToolCard({ tool, accessible }: ToolCardProps) {
   return (
     <article
       data-tool={tool.slug ?? tool.id}
-      className={cn('flex flex-col rounded-2xl border border-slate-800 bg-slate-900/70 p-5', locked && 'opacity-70')}
+      className={cn('flex flex-col rounded-2xl border border-slate-800 bg-slate-900/70 p-5', locked && PORTAL_LOCKED_CARD_CLASS)}
     >
       <div className="flex flex-wrap items-center gap-2">
         {tool.category ? (
@@ -75,7 +76,7 @@ export function ToolListCard({ tool, accessible }: ToolCardProps) {
   return (
     <article
       data-tool={tool.slug ?? tool.id}
-      className={cn('rounded-xl border border-slate-800 bg-slate-900/60 p-4', locked && 'opacity-70')}
+      className={cn('rounded-xl border border-slate-800 bg-slate-900/60 p-4', locked && PORTAL_LOCKED_CARD_CLASS)}
     >
       <div className="flex items-start justify-between gap-3">
         <div className="min-w-0">

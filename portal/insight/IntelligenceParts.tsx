@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { cn } from '@/portal/core/cn';
 import { SCORE_BAND_FILL, SCORE_BAND_TEXT, scoreBand, scoreBarWidth } from '@/portal/insight/intelligenceView';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 
 export function IntelligenceStatCard({ label, value, suffix = '' }: { label: string; value: ReactNode; suffix?: string }) {
   return (
@@ -38,15 +39,10 @@ export function BandScore({ score }: { score: number }) {
   return <span className={cn('font-semibold print:text-black', SCORE_BAND_TEXT[scoreBand(score)])}>{score}/100</span>;
 }
 
-/** `label` names the scroll region, which takes focus so a keyboard can scroll a wide table on a phone. */
+/** `label` names the table's scroll region. */
 export function IntelligenceTable({ label, headers, children }: { label: string; headers: string[]; children: ReactNode }) {
   return (
-    <div
-      className="overflow-x-auto rounded-lg focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300"
-      role="region"
-      aria-label={label}
-      tabIndex={0}
-    >
+    <ScrollRegion label={label} className="rounded-lg">
       <table className="w-full min-w-[36rem] text-left text-sm">
         <thead>
           <tr className="border-b border-slate-800 text-xs uppercase tracking-wide text-slate-400 print:border-slate-300 print:text-slate-600">
@@ -59,7 +55,7 @@ export function IntelligenceTable({ label, headers, children }: { label: string;
         </thead>
         <tbody className="divide-y divide-slate-800 text-slate-200 print:divide-slate-300 print:text-black">{children}</tbody>
       </table>
-    </div>
+    </ScrollRegion>
   );
 }
 

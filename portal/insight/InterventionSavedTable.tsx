@@ -11,6 +11,7 @@ import {
   recommendationSourceOf,
   type PortalInterventionRecommendation,
 } from '@/portal/insight/interventionsView';
+import { ScrollRegion } from '@/portal/core/ScrollRegion';
 
 export interface InterventionSavedTableProps {
   rows: readonly PortalInterventionRecommendation[];
@@ -23,7 +24,7 @@ const CELL = 'px-3 py-2 align-top';
 
 export function InterventionSavedTable({ rows, libraryById, busyRowId, onStatus }: InterventionSavedTableProps) {
   return (
-    <div className="overflow-x-auto rounded-2xl border border-slate-800 bg-slate-900/70">
+    <ScrollRegion label="Intervenciones guardadas" className="rounded-2xl border border-slate-800 bg-slate-900/70">
       <table className="w-full min-w-[52rem] text-left text-sm">
         <thead>
           <tr className="border-b border-slate-800 text-xs uppercase tracking-wide text-slate-400">
@@ -67,6 +68,6 @@ export function InterventionSavedTable({ rows, libraryById, busyRowId, onStatus 
           })}
         </tbody>
       </table>
-    </div>
+    </ScrollRegion>
   );
 }

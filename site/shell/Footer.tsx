@@ -22,7 +22,7 @@ export function Footer() {
           </ul>
         </nav>
         <nav aria-label="Más páginas">
-          <ul className="flex flex-wrap justify-center gap-x-5 gap-y-2 text-xs text-muted/70">
+          <ul className="flex flex-wrap justify-center gap-x-5 gap-y-2 text-xs text-muted/75">
             {FOOTER_SECONDARY_LINKS.map((link) => (
               <li key={link.href}>
                 <a href={link.href} className={LINK}>
