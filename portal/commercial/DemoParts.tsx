@@ -1,9 +1,10 @@
 'use client';
 
 import Link from 'next/link';
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { cn } from '@/portal/core/cn';
 import { demoBadgeVariant, demoScoreBand, type DemoBadgeVariant, type DemoScoreBand } from '@/portal/commercial/demoRules';
+import { useStickyScrollPadding } from '@/portal/core/useStickyScrollPadding';
 
 export const DEMO_FOCUS = 'focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300';
 const BUTTON = cn('inline-flex items-center justify-center gap-2 rounded-lg px-4 py-2 text-sm font-semibold transition', DEMO_FOCUS);
@@ -21,24 +22,29 @@ function printPage() {
   window.print();
 }
 
-export function DemoHeader({ presentationMode, onEnterPresentation, onExitPresentation }: DemoHeaderProps) {
-  if (presentationMode) {
-    return (
-      <div className="sticky top-0 z-40 border-b border-slate-800 bg-slate-950/95 backdrop-blur print:hidden" data-demo-bar="">
-        <div className="mx-auto flex max-w-6xl flex-wrap items-center justify-between gap-3 px-4 py-3 sm:px-6">
-          <h1 className="text-sm font-semibold tracking-wide text-cyan-300">Demo comercial Orvanta™</h1>
-          <div className="flex flex-wrap gap-2">
-            <button type="button" onClick={onExitPresentation} className={DEMO_BUTTON_OUTLINE}>
-              Salir del modo presentación
-            </button>
-            <button type="button" onClick={printPage} className={DEMO_BUTTON_ACCENT}>
-              Imprimir / PDF
-            </button>
-          </div>
+/** The presentation mode's bar, held at the top; focus never scrolls under it. */
+function DemoPresentationBar({ onExitPresentation }: Pick<DemoHeaderProps, 'onExitPresentation'>) {
+  const bar = useRef<HTMLDivElement>(null);
+  useStickyScrollPadding(bar, 'top');
+  return (
+    <div ref={bar} className="sticky top-0 z-40 border-b border-slate-800 bg-slate-950/95 backdrop-blur print:hidden" data-demo-bar="">
+      <div className="mx-auto flex max-w-6xl flex-wrap items-center justify-between gap-3 px-4 py-3 sm:px-6">
+        <h1 className="text-sm font-semibold tracking-wide text-cyan-300">Demo comercial Orvanta™</h1>
+        <div className="flex flex-wrap gap-2">
+          <button type="button" onClick={onExitPresentation} className={DEMO_BUTTON_OUTLINE}>
+            Salir del modo presentación
+          </button>
+          <button type="button" onClick={printPage} className={DEMO_BUTTON_ACCENT}>
+            Imprimir / PDF
+          </button>
         </div>
       </div>
-    );
-  }
+    </div>
+  );
+}
+
+export function DemoHeader({ presentationMode, onEnterPresentation, onExitPresentation }: DemoHeaderProps) {
+  if (presentationMode) return <DemoPresentationBar onExitPresentation={onExitPresentation} />;
   return (
     <header className="border-b border-slate-800 bg-slate-950/90 print:hidden" data-demo-header="">
       <div className="mx-auto flex max-w-6xl flex-col gap-4 px-4 py-5 sm:px-6 lg:flex-row lg:items-center lg:justify-between">

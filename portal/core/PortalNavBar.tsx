@@ -20,6 +20,8 @@ import {
   type PortalNavItem,
 } from '@/portal/core/portalNav';
 import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
+import { PortalSkipLink } from '@/portal/core/PortalSkipLink';
+import { useStickyScrollPadding } from '@/portal/core/useStickyScrollPadding';
 
 export interface PortalNavBarProps extends NavIdentityProps {
   /** The page's own sign-out, awaited by "Salir" instead of the built-in one. */
@@ -45,6 +47,8 @@ export function PortalNavBar({ onSignOut, printHidden = false, showManagerNav, i
     startingNavIdentity({ showManagerNav, isSuperAdmin, orgPlan, userRole }),
   );
   const moreRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+  useStickyScrollPadding(barRef, 'top');
 
   useEffect(() => {
     let cancelled = false;
@@ -113,7 +117,8 @@ export function PortalNavBar({ onSignOut, printHidden = false, showManagerNav, i
   };
 
   return (
-    <div className={cn('sticky top-0 z-40 border-b border-slate-800 bg-slate-950/90 backdrop-blur', printHidden && 'print:hidden')}>
+    <div ref={barRef} className={cn('sticky top-0 z-40 border-b border-slate-800 bg-slate-950/90 backdrop-blur', printHidden && 'print:hidden')}>
+      <PortalSkipLink />
       <div className={cn('mx-auto flex h-16 items-center justify-between gap-4 px-4 sm:px-6 lg:px-8', PORTAL_MAX_WIDTH_CLASS)}>
         <Link
           href="/orvanta/dashboard"

@@ -1,3 +1,6 @@
+import { useRef } from 'react';
+import { useStickyScrollPadding } from '@/portal/core/useStickyScrollPadding';
+
 export interface QuestionnaireSubmitBarProps {
   saving: boolean;
   answered: number;
@@ -9,8 +12,10 @@ export interface QuestionnaireSubmitBarProps {
 }
 
 export function QuestionnaireSubmitBar({ saving, answered, total, countText, buttonLabel, savingLabel, onSubmit }: QuestionnaireSubmitBarProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  useStickyScrollPadding(bar, 'bottom');
   return (
-    <div className="sticky bottom-0 z-10 border-t border-slate-800 bg-slate-950/95 backdrop-blur print:hidden">
+    <div ref={bar} className="sticky bottom-0 z-10 border-t border-slate-800 bg-slate-950/95 backdrop-blur print:hidden">
       {/* Room on the right for the floating chat button, which would cover the finish button on narrower screens. */}
       <div className="mx-auto flex max-w-5xl flex-wrap items-center justify-between gap-3 py-3 pr-24 pl-4 sm:pr-28 sm:pl-6 xl:pr-6">
         <p className="text-sm text-slate-300" aria-live="polite">

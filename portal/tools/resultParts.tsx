@@ -1,5 +1,5 @@
 // Pieces the result views share.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Link from 'next/link';
 import { cn } from '@/portal/core/cn';
 import type { ScoreBand } from '@/portal/tools/questionnaireContent';
@@ -34,12 +34,30 @@ const ACTION_CLASS =
 const PRIMARY_ACTION_CLASS =
   'inline-flex items-center justify-center rounded-lg bg-cyan-500 px-4 py-2.5 text-sm font-semibold text-slate-950 transition hover:bg-cyan-400 focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300';
 
+/**
+ * The result shows in place of the questions: focus moves to its heading (the first one of the
+ * page's content) and a polite live region reads that heading out once it is on the page.
+ */
 export function ResultPage({ header, children }: { header: ReactNode; children: ReactNode }) {
+  const main = useRef<HTMLElement>(null);
+  const [announcement, setAnnouncement] = useState('');
+  useEffect(() => {
+    const heading = main.current?.querySelector('h2');
+    if (!heading) return;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    setAnnouncement(heading.textContent ?? '');
+  }, []);
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100 print:bg-white print:text-slate-900">
       {header}
       {/* Bottom room so the last actions can scroll clear of the floating chat button. */}
-      <main className="mx-auto max-w-5xl space-y-6 px-4 pt-8 pb-28 xl:pb-8 print:pb-0 sm:px-6">{children}</main>
+      <main ref={main} className="mx-auto max-w-5xl space-y-6 px-4 pt-8 pb-28 xl:pb-8 print:pb-0 sm:px-6 [&_h2:focus]:outline-none">
+        {children}
+      </main>
+      <p role="status" className="sr-only">
+        {announcement}
+      </p>
     </div>
   );
 }

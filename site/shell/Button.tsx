@@ -15,7 +15,7 @@ export interface ButtonProps {
 }
 
 const BASE =
-  'inline-flex h-12 min-w-44 items-center justify-center gap-2 rounded-full px-8 text-sm font-medium tracking-wide transition-[color,background-color,border-color,box-shadow] duration-300 outline-none focus-visible:ring-2 focus-visible:ring-gold/40 focus-visible:ring-offset-2 focus-visible:ring-offset-background';
+  'inline-flex h-12 min-w-44 items-center justify-center gap-2 rounded-full px-8 text-sm font-medium tracking-wide transition-[color,background-color,border-color,box-shadow] duration-300 outline-none focus-visible:ring-2 focus-visible:ring-gold/70 focus-visible:ring-offset-2 focus-visible:ring-offset-background';
 
 const VARIANTS = {
   primary:

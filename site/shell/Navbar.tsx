@@ -2,27 +2,51 @@
 
 import { AnimatePresence, m } from 'motion/react';
 import { Menu, X } from 'lucide-react';
-import { useState } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import { BrandMark } from './BrandMark';
 import { NAV_HEADER_CTA, NAV_LINKS, ORVANTA } from './brandCopy';
 import { cn } from './cn';
 import { DS } from './designTokens';
 import { CTA_PILL, PLATFORM_PILL } from './pills';
+import { SkipLink } from './SkipLink';
 
 const MENU_ID = 'site-menu';
 const access = ORVANTA.platformAccess;
 
 export function Navbar() {
   const [open, setOpen] = useState(false);
+  const toggle = useRef<HTMLButtonElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const close = () => setOpen(false);
+
+  // While the phone menu is open, Escape closes it and gives focus back to its button, and Tab
+  // cycles through the button and the menu's links only.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (!open) return;
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      setOpen(false);
+      toggle.current?.focus();
+      return;
+    }
+    if (event.key !== 'Tab' || !toggle.current || !panel.current) return;
+    const stops = [toggle.current, ...panel.current.querySelectorAll<HTMLElement>('a[href]')];
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const next = event.shiftKey ? (at <= 0 ? stops.length - 1 : at - 1) : at < 0 || at === stops.length - 1 ? 0 : at + 1;
+    event.preventDefault();
+    stops[next].focus();
+  };
 
   return (
     <header
+      data-site-header=""
+      onKeyDown={onKeyDown}
       className="kv-rise fixed inset-x-0 top-0 z-50 border-b border-white/6 bg-background/70 backdrop-blur-xl"
       style={{ '--kv-rise': '-16px', '--kv-dur': '0.6s' } as React.CSSProperties}
     >
+      <SkipLink />
       <div className={cn(DS.section.container, 'relative flex h-16 flex-nowrap items-center justify-between gap-4 sm:h-18 2xl:max-w-360')}>
-        <a href="/" onClick={close} className="flex shrink-0 items-center gap-3 rounded-full outline-none focus-visible:ring-2 focus-visible:ring-gold/40">
+        <a href="/" onClick={close} className="flex shrink-0 items-center gap-3 rounded-full outline-none focus-visible:ring-2 focus-visible:ring-gold/70">
           <BrandMark />
         </a>
 
@@ -51,12 +75,13 @@ export function Navbar() {
             {NAV_HEADER_CTA.label}
           </a>
           <button
+            ref={toggle}
             type="button"
             aria-expanded={open}
             aria-controls={MENU_ID}
             aria-label={open ? 'Cerrar menú' : 'Abrir menú'}
             onClick={() => setOpen((v) => !v)}
-            className="flex size-10 items-center justify-center rounded-full border border-white/15 text-foreground transition-colors hover:bg-white/5 outline-none focus-visible:ring-2 focus-visible:ring-gold/40 xl:hidden"
+            className="flex size-10 items-center justify-center rounded-full border border-white/15 text-foreground transition-colors hover:bg-white/5 outline-none focus-visible:ring-2 focus-visible:ring-gold/70 xl:hidden"
           >
             {open ? <X aria-hidden="true" className="size-5" /> : <Menu aria-hidden="true" className="size-5" />}
           </button>
@@ -66,6 +91,7 @@ export function Navbar() {
       <AnimatePresence initial={false}>
         {open && (
           <m.div
+            ref={panel}
             key="menu"
             id={MENU_ID}
             className="overflow-hidden border-t border-white/6 bg-background/95 backdrop-blur-xl xl:hidden"
@@ -88,7 +114,7 @@ export function Navbar() {
                       title={link.title ?? link.label}
                       aria-label={link.title}
                       onClick={close}
-                      className="block w-full rounded-lg px-3 py-3 text-base text-foreground/90 transition-colors hover:bg-white/5 outline-none focus-visible:bg-white/5"
+                      className="block w-full rounded-lg px-3 py-3 text-base text-foreground/90 transition-colors hover:bg-white/5 outline-none focus-visible:bg-white/5 focus-visible:ring-2 focus-visible:ring-inset focus-visible:ring-gold"
                     >
                       {link.label}
                     </a>

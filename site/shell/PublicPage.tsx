@@ -2,6 +2,7 @@
 
 import type { ReactNode } from 'react';
 import { Navbar } from './Navbar';
+import { MAIN_CONTENT_ID } from './mainContent';
 import { VisualSystemRoot } from './VisualSystemRoot';
 
 /**
@@ -12,7 +13,9 @@ export function PublicPage({ children }: { children: ReactNode }) {
   return (
     <VisualSystemRoot>
       <Navbar />
-      <main className="flex flex-1 flex-col">{children}</main>
+      <main id={MAIN_CONTENT_ID} className="flex flex-1 flex-col">
+        {children}
+      </main>
     </VisualSystemRoot>
   );
 }

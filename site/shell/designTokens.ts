@@ -39,7 +39,7 @@ export const DS = {
     premiumShell:
       'rounded-2xl bg-linear-to-b from-white/14 via-white/6 to-white/2 p-px transition-all duration-500 group-hover:from-gold/35 group-hover:via-white/10 group-hover:to-[#4a8fd4]/10',
     premiumInner: 'h-full rounded-[15px] bg-[#040b18]/95 backdrop-blur-xl',
-    focusRing: 'outline-none focus-visible:ring-2 focus-visible:ring-gold/40',
+    focusRing: 'outline-none focus-visible:ring-2 focus-visible:ring-gold/70',
     hoverLift: -4,
     hoverLiftFeatured: -6,
   },

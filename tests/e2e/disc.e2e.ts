@@ -44,7 +44,7 @@ async function answerAll(page: Page, questions: PortalQuestion[]): Promise<Recor
     const id = (await card.getAttribute('data-question-id'))!;
     const value = valueFor(byId.get(id)!.dimension, i);
     answers[id] = value;
-    await card.getByRole('button').nth(value - 1).click();
+    await card.getByRole('radio').nth(value - 1).click();
     if (i === total - 2) assert(await finish.isDisabled(), 'finish stays disabled with one question left');
   }
   await page.getByText(`${total}/${total} respuestas`).waitFor();

@@ -70,7 +70,7 @@ async function answerAll(page: Page, finishLabel: string): Promise<Record<string
     const card = cards.nth(i);
     const value = valueFor(i);
     answers[(await card.getAttribute('data-question-id'))!] = value;
-    await card.getByRole('button').nth(value - 1).click();
+    await card.getByRole('radio').nth(value - 1).click();
     if (i === total - 2) assert(await finish.isDisabled(), 'finish stays disabled with one question left');
   }
   assert(await finish.isEnabled(), 'finish is enabled once every question is answered');

@@ -55,7 +55,7 @@ export function AssessmentHero({ onStart, compact = false }: AssessmentHeroProps
                 <button
                   type="button"
                   onClick={onStart}
-                  className="inline-flex h-12 w-full items-center justify-center gap-2 rounded-full bg-gold px-8 text-sm font-medium tracking-wide text-background shadow-[0_0_48px_rgba(201,162,39,0.22)] transition-colors outline-none hover:bg-gold-light focus-visible:ring-2 focus-visible:ring-gold/40 focus-visible:ring-offset-2 focus-visible:ring-offset-background sm:w-auto"
+                  className="inline-flex h-12 w-full items-center justify-center gap-2 rounded-full bg-gold px-8 text-sm font-medium tracking-wide text-background shadow-[0_0_48px_rgba(201,162,39,0.22)] transition-colors outline-none hover:bg-gold-light focus-visible:ring-2 focus-visible:ring-gold/70 focus-visible:ring-offset-2 focus-visible:ring-offset-background sm:w-auto"
                 >
                   Comenzar evaluación
                   <ArrowRight aria-hidden="true" className="size-4" />

@@ -26,7 +26,7 @@ export interface AssessmentQuestionnaireProps {
 const TOTAL = ASSESSMENT_INDICATORS.length;
 
 const NAV_BUTTON =
-  'inline-flex h-11 items-center justify-center gap-1.5 rounded-full px-5 text-sm font-medium outline-none transition-colors focus-visible:ring-2 focus-visible:ring-gold/40 disabled:cursor-not-allowed disabled:opacity-40';
+  'inline-flex h-11 items-center justify-center gap-1.5 rounded-full px-5 text-sm font-medium outline-none transition-colors focus-visible:ring-2 focus-visible:ring-gold/70 disabled:cursor-not-allowed disabled:opacity-40';
 
 export function AssessmentQuestionnaire({ answers, currentIndex, onAnswer, onNavigate, onComplete }: AssessmentQuestionnaireProps) {
   const indicator = ASSESSMENT_INDICATORS[currentIndex];
@@ -106,7 +106,7 @@ export function AssessmentQuestionnaire({ answers, currentIndex, onAnswer, onNav
                     aria-pressed={selected}
                     onClick={() => onAnswer(indicator.id, value)}
                     className={cn(
-                      'flex items-center gap-3 rounded-xl border px-4 py-3 text-left outline-none transition-colors focus-visible:ring-2 focus-visible:ring-gold/40 sm:flex-col sm:gap-1 sm:px-2 sm:py-4 sm:text-center',
+                      'flex items-center gap-3 rounded-xl border px-4 py-3 text-left outline-none transition-colors focus-visible:ring-2 focus-visible:ring-gold/70 sm:flex-col sm:gap-1 sm:px-2 sm:py-4 sm:text-center',
                       selected ? 'border-gold bg-gold text-background' : 'border-white/10 bg-white/3 text-foreground hover:border-gold/40 hover:bg-white/6',
                     )}
                   >

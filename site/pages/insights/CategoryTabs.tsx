@@ -38,7 +38,7 @@ export function CategoryTabs({ categories, activeCategory, onChange, label, fill
                   aria-selected={active}
                   onClick={() => onChange(category)}
                   className={cn(
-                    'relative whitespace-nowrap rounded-xl px-4 py-2 text-sm font-medium transition-colors duration-300 outline-none focus-visible:ring-2 focus-visible:ring-gold/40',
+                    'relative whitespace-nowrap rounded-xl px-4 py-2 text-sm font-medium transition-colors duration-300 outline-none focus-visible:ring-2 focus-visible:ring-gold/70',
                     active ? 'text-foreground' : 'text-muted hover:text-foreground',
                   )}
                 >

@@ -31,7 +31,7 @@ export function InsightArticleView({ article, related }: { article: Insight; rel
           <m.div {...onMount(12, 0.55)}>
             <Link
               href="/insights/"
-              className="inline-flex items-center gap-2 rounded-md text-sm text-muted outline-none transition-colors hover:text-foreground focus-visible:ring-2 focus-visible:ring-gold/40"
+              className="inline-flex items-center gap-2 rounded-md text-sm text-muted outline-none transition-colors hover:text-foreground focus-visible:ring-2 focus-visible:ring-gold/70"
             >
               <ArrowLeft aria-hidden="true" className="size-4" />
               Volver a Insights

@@ -106,7 +106,7 @@ export function InsightsPublications({ articles }: { articles: readonly InsightT
                 <button
                   type="button"
                   onClick={() => setActiveCategory(ALL_CATEGORIES)}
-                  className="mt-4 rounded-md text-sm font-medium text-gold-light underline-offset-4 outline-none hover:underline focus-visible:ring-2 focus-visible:ring-gold/40"
+                  className="mt-4 rounded-md text-sm font-medium text-gold-light underline-offset-4 outline-none hover:underline focus-visible:ring-2 focus-visible:ring-gold/70"
                 >
                   Ver todas las categorías
                 </button>

@@ -7,7 +7,7 @@ export function RelatedInsightCard({ article }: { article: Insight }) {
   return (
     <Link
       href={insightHref(article.slug)}
-      className="group flex h-full flex-col rounded-2xl border border-white/6 bg-white/3 p-5 outline-none transition-colors duration-300 hover:border-gold/25 hover:bg-white/6 focus-visible:ring-2 focus-visible:ring-gold/40"
+      className="group flex h-full flex-col rounded-2xl border border-white/6 bg-white/3 p-5 outline-none transition-colors duration-300 hover:border-gold/25 hover:bg-white/6 focus-visible:ring-2 focus-visible:ring-gold/70"
     >
       <span className="text-xs font-medium text-gold-light">{article.category}</span>
       <h3 className="mt-2 text-base font-semibold tracking-tight text-foreground">{article.title}</h3>

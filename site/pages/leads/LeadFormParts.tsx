@@ -72,7 +72,7 @@ interface LeadSubmitButtonProps {
 }
 
 const BUTTON_CLASS =
-  'inline-flex min-h-12 items-center justify-center gap-2 rounded-full bg-gold px-8 py-3 text-center text-sm font-medium tracking-wide text-background shadow-[0_0_48px_rgba(201,162,39,0.22)] transition-colors outline-none hover:bg-gold-light focus-visible:ring-2 focus-visible:ring-gold/40 focus-visible:ring-offset-2 focus-visible:ring-offset-background disabled:cursor-not-allowed disabled:opacity-70 disabled:hover:bg-gold';
+  'inline-flex min-h-12 items-center justify-center gap-2 rounded-full bg-gold px-8 py-3 text-center text-sm font-medium tracking-wide text-background shadow-[0_0_48px_rgba(201,162,39,0.22)] transition-colors outline-none hover:bg-gold-light focus-visible:ring-2 focus-visible:ring-gold/70 focus-visible:ring-offset-2 focus-visible:ring-offset-background disabled:cursor-not-allowed disabled:opacity-70 disabled:hover:bg-gold';
 
 export function LeadSubmitButton({ sending, label, sendingLabel, icon, animated = false, className }: LeadSubmitButtonProps) {
   const content = sending ? (
@@ -106,6 +106,11 @@ export function LeadSubmitButton({ sending, label, sendingLabel, icon, animated 
   );
 }
 
+/** Focus follows a sent form to its confirmation, which replaces or joins the form. */
+export function focusOnArrival(element: HTMLElement | null): void {
+  element?.focus();
+}
+
 /** The form, or once the lead is taken the success panel in its place: form out first, then panel in. */
 export function LeadFormSwap({ submitted, successMessage, children }: { submitted: boolean; successMessage: string; children: ReactNode }) {
   return (
@@ -114,7 +119,9 @@ export function LeadFormSwap({ submitted, successMessage, children }: { submitte
         <m.div
           key="success"
           role="status"
-          className="flex items-start gap-3 rounded-2xl border border-emerald-400/25 bg-emerald-500/10 p-6 text-sm leading-relaxed text-emerald-100"
+          ref={focusOnArrival}
+          tabIndex={-1}
+          className="flex items-start gap-3 rounded-2xl border border-emerald-400/25 bg-emerald-500/10 p-6 text-sm leading-relaxed text-emerald-100 outline-none"
           initial={{ opacity: 0, y: 12 }}
           animate={{ opacity: 1, y: 0 }}
           transition={{ duration: 0.45, ease: DS.ease }}

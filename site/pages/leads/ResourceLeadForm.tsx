@@ -2,7 +2,7 @@
 
 import { CheckCircle2, Send } from 'lucide-react';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
-import { LeadField, LeadSubmitButton } from './LeadFormParts';
+import { focusOnArrival, LeadField, LeadSubmitButton } from './LeadFormParts';
 import { buildResourceRequest, EMPTY_RESOURCE_VALUES, type ResourceLeadValues } from '@/supabase/functions/_shared/leadRecords';
 import { postLead, resourceOutcome } from './leadRequests';
 import { leadFormProblem, RESOURCE_FIELD_LABELS as LABELS } from '@/supabase/functions/_shared/leadLimits';
@@ -85,7 +85,12 @@ export function ResourceLeadForm({ recurso, onSuccess }: ResourceLeadFormProps) 
         className="w-full"
       />
       {status !== 'idle' && (
-        <p role="status" className={status === 'success' ? 'flex items-start gap-2 text-sm text-emerald-300' : 'text-sm text-red-300'}>
+        <p
+          role="status"
+          ref={status === 'success' ? focusOnArrival : undefined}
+          tabIndex={status === 'success' ? -1 : undefined}
+          className={status === 'success' ? 'flex items-start gap-2 text-sm text-emerald-300 outline-none' : 'text-sm text-red-300'}
+        >
           {status === 'success' && <CheckCircle2 aria-hidden="true" className="mt-0.5 size-4 shrink-0" />}
           <span>{message}</span>
         </p>

@@ -14,7 +14,7 @@ import { ResourceDialog, useDialogAfterSuccess } from './ResourceDialog';
 
 const HOVER_SPRING = { type: 'spring', stiffness: 300, damping: 26 } as const;
 const ACTION =
-  'inline-flex h-11 w-full items-center justify-center gap-2 rounded-full border border-gold/30 bg-gold/10 px-5 text-sm font-medium text-gold-light outline-none transition-colors hover:bg-gold/20 focus-visible:ring-2 focus-visible:ring-gold/40';
+  'inline-flex h-11 w-full items-center justify-center gap-2 rounded-full border border-gold/30 bg-gold/10 px-5 text-sm font-medium text-gold-light outline-none transition-colors hover:bg-gold/20 focus-visible:ring-2 focus-visible:ring-gold/70';
 
 const PILL = 'rounded-full border px-2.5 py-1 text-[10px] font-medium uppercase tracking-[0.18em]';
 

@@ -65,7 +65,7 @@ export function ResourceDialog({ eyebrow, title, line, closeLabel, onClose, tone
           type="button"
           onClick={onClose}
           aria-label={closeLabel ?? 'Cerrar'}
-          className="absolute top-4 right-4 flex size-9 items-center justify-center rounded-full border border-white/10 text-muted outline-none transition-colors hover:text-foreground focus-visible:ring-2 focus-visible:ring-gold/40"
+          className="absolute top-4 right-4 flex size-9 items-center justify-center rounded-full border border-white/10 text-muted outline-none transition-colors hover:text-foreground focus-visible:ring-2 focus-visible:ring-gold/70"
         >
           <X aria-hidden="true" className="size-4" />
         </button>

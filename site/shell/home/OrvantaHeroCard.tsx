@@ -4,7 +4,7 @@ import { ORVANTA } from '../brandCopy';
 import { cn } from '../cn';
 
 const PILL =
-  'inline-flex h-9 items-center justify-center gap-1.5 whitespace-nowrap rounded-full px-4 text-xs font-medium transition-colors duration-300 outline-none focus-visible:ring-2 focus-visible:ring-gold/40';
+  'inline-flex h-9 items-center justify-center gap-1.5 whitespace-nowrap rounded-full px-4 text-xs font-medium transition-colors duration-300 outline-none focus-visible:ring-2 focus-visible:ring-gold/70';
 const RISE = { '--kv-rise': '20px', '--kv-dur': '0.65s', '--kv-delay': '0.2s' } as CSSProperties;
 
 /** Plain links on purpose: no ripple, no spring. */
