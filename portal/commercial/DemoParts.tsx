@@ -4,7 +4,7 @@ import Link from 'next/link';
 import { useId, useRef, type ReactNode } from 'react';
 import { cn } from '@/portal/core/cn';
 import { demoBadgeVariant, demoScoreBand, type DemoBadgeVariant, type DemoScoreBand } from '@/portal/commercial/demoRules';
-import { useStickyScrollPadding } from '@/portal/core/useStickyScrollPadding';
+import { useStickyBarFocusRoom } from '@/portal/core/useStickyBarFocusRoom';
 
 export const DEMO_FOCUS = 'focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300';
 const BUTTON = cn('inline-flex items-center justify-center gap-2 rounded-lg px-4 py-2 text-sm font-semibold transition', DEMO_FOCUS);
@@ -25,7 +25,7 @@ function printPage() {
 /** The presentation mode's bar, held at the top; focus never scrolls under it. */
 function DemoPresentationBar({ onExitPresentation }: Pick<DemoHeaderProps, 'onExitPresentation'>) {
   const bar = useRef<HTMLDivElement>(null);
-  useStickyScrollPadding(bar, 'top');
+  useStickyBarFocusRoom(bar, 'top');
   return (
     <div ref={bar} className="sticky top-0 z-40 border-b border-slate-800 bg-slate-950/95 backdrop-blur print:hidden" data-demo-bar="">
       <div className="mx-auto flex max-w-6xl flex-wrap items-center justify-between gap-3 px-4 py-3 sm:px-6">

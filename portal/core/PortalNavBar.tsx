@@ -21,7 +21,7 @@ import {
 } from '@/portal/core/portalNav';
 import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
 import { PortalSkipLink } from '@/portal/core/PortalSkipLink';
-import { useStickyScrollPadding } from '@/portal/core/useStickyScrollPadding';
+import { useStickyBarFocusRoom } from '@/portal/core/useStickyBarFocusRoom';
 
 export interface PortalNavBarProps extends NavIdentityProps {
   /** The page's own sign-out, awaited by "Salir" instead of the built-in one. */
@@ -48,7 +48,7 @@ export function PortalNavBar({ onSignOut, printHidden = false, showManagerNav, i
   );
   const moreRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
-  useStickyScrollPadding(barRef, 'top');
+  useStickyBarFocusRoom(barRef, 'top');
 
   useEffect(() => {
     let cancelled = false;

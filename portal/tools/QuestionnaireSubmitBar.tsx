@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useStickyScrollPadding } from '@/portal/core/useStickyScrollPadding';
+import { useStickyBarFocusRoom } from '@/portal/core/useStickyBarFocusRoom';
 
 export interface QuestionnaireSubmitBarProps {
   saving: boolean;
@@ -13,7 +13,7 @@ export interface QuestionnaireSubmitBarProps {
 
 export function QuestionnaireSubmitBar({ saving, answered, total, countText, buttonLabel, savingLabel, onSubmit }: QuestionnaireSubmitBarProps) {
   const bar = useRef<HTMLDivElement>(null);
-  useStickyScrollPadding(bar, 'bottom');
+  useStickyBarFocusRoom(bar, 'bottom');
   return (
     <div ref={bar} className="sticky bottom-0 z-10 border-t border-slate-800 bg-slate-950/95 backdrop-blur print:hidden">
       {/* Room on the right for the floating chat button, which would cover the finish button on narrower screens. */}

@@ -55,7 +55,8 @@ export function ResultPage({ header, children }: { header: ReactNode; children: 
       <main ref={main} className="mx-auto max-w-5xl space-y-6 px-4 pt-8 pb-28 xl:pb-8 print:pb-0 sm:px-6 [&_h2:focus]:outline-none">
         {children}
       </main>
-      <p role="status" className="sr-only">
+      {/* A live region of its own, apart from the page's status messages. */}
+      <p aria-live="polite" className="sr-only">
         {announcement}
       </p>
     </div>

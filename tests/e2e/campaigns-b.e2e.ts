@@ -73,7 +73,7 @@ export default [
       await seedCompleted(backend, listed, MEMBER_USER, tool.id);
 
       await openCampaigns(page, site, 'admin@orvanta.local');
-      await page.getByRole('heading', { name: 'Campañas de la organización', level: 2 }).waitFor();
+      await page.getByRole('heading', { name: 'Campañas de la organización', level: 2 }).first().waitFor();
       await page.getByText('Organización: Andes Business').waitFor();
       const listedRow = row(page, listed);
       await listedRow.waitFor();
@@ -195,7 +195,7 @@ export default [
       await seedParticipant(backend, removed, MEMBER_USER, 'removed');
 
       await openCampaigns(page, site, 'member@orvanta.local');
-      await page.getByRole('heading', { name: 'Mis campañas asignadas', level: 2 }).waitFor();
+      await page.getByRole('heading', { name: 'Mis campañas asignadas', level: 2 }).first().waitFor();
       const openCard = page.locator(`li[data-participation-campaign="${open}"]`);
       await openCard.waitFor();
       const openText = await openCard.innerText();
@@ -225,7 +225,7 @@ export default [
       await seedParticipant(backend, other, MANAGER_USER);
 
       await openCampaigns(page, site, 'manager@orvanta.local');
-      await page.getByRole('heading', { name: 'Campañas que gestionas', level: 2 }).waitFor();
+      await page.getByRole('heading', { name: 'Campañas que gestionas', level: 2 }).first().waitFor();
       await row(page, own).waitFor();
       assertEqual(await row(page, other).count(), 0, "another's campaign is not listed");
       assertEqual(await page.locator(`li[data-participation-campaign="${other}"]`).count(), 0, 'own participations not listed');
@@ -236,7 +236,7 @@ export default [
     name: 'a super admin chooses the invitation target before inviting',
     async run({ page, site }) {
       await openCampaigns(page, site, 'superadmin@orvanta.local');
-      await page.getByRole('heading', { name: 'Campañas de la organización', level: 2 }).waitFor();
+      await page.getByRole('heading', { name: 'Campañas de la organización', level: 2 }).first().waitFor();
       const button = page.getByRole('button', { name: 'Crear invitación al portal' });
       assert(await button.isDisabled(), 'disabled without a target');
       assert(await page.getByLabel('Departamento', { exact: true }).isDisabled(), 'department choice disabled without a target');
@@ -269,7 +269,7 @@ export default [
 
       await page.evaluate(() => localStorage.clear());
       await openCampaigns(page, site, 'starter@orvanta.local');
-      await page.getByRole('heading', { name: 'Campañas de la organización', level: 2 }).waitFor();
+      await page.getByRole('heading', { name: 'Campañas de la organización', level: 2 }).first().waitFor();
       await page.getByText('Plan Starter: invitaciones limitadas.').waitFor();
       assert(await page.getByRole('button', { name: 'Crear invitación al portal' }).isEnabled(), 'a starter admin can still invite');
     },

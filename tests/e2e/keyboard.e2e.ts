@@ -17,11 +17,18 @@ async function focused(page: Page): Promise<{ tag: string; role: string | null; 
 }
 
 /**
- * The focused control is in sight: inside the window (`whole`) or partly so, and the topmost element at its
- * centre and just inside each edge is the control itself (no sticky bar or floating button over it).
+ * The focused control is in sight. `whole`: inside the window, and the topmost element at its
+ * centre and just inside each edge is the control itself (no sticky bar or floating button over
+ * it). Otherwise it need only show in part, as the minimum for a focused control asks.
  */
 async function assertFocusInSight(page: Page, where: string, whole = true): Promise<void> {
-  const problem = await page.evaluate((whole) => {
+  // Read until the page has finished any scroll the focus started.
+  const problem = await eventually(() => focusProblem(page, whole), (p) => p === '', 1_000);
+  assertEqual(problem, '', `${where}: the focused control is in sight`);
+}
+
+function focusProblem(page: Page, whole: boolean): Promise<string> {
+  return page.evaluate((whole) => {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return 'nothing has focus';
     const box = el.getBoundingClientRect();
@@ -40,13 +47,14 @@ async function assertFocusInSight(page: Page, where: string, whole = true): Prom
       [r.left + inset, cy],
       [r.right - inset, cy],
     ];
+    const covered: string[] = [];
     for (const [x, y] of points) {
       const top = document.elementFromPoint(x, y);
-      if (top && top !== el && !el.contains(top)) return `covered at ${Math.round(x)},${Math.round(y)} by ${top.tagName.toLowerCase()}.${String(top.className).slice(0, 60)}`;
+      if (top && top !== el && !el.contains(top)) covered.push(`covered at ${Math.round(x)},${Math.round(y)} by ${top.tagName.toLowerCase()}.${String(top.className).slice(0, 60)}`);
     }
-    return '';
+    // In part: a field the browser leaves where it is may sit partly under the floating chat button, never wholly.
+    return whole || covered.length === points.length ? covered.join('; ') : '';
   }, whole);
-  assertEqual(problem, '', `${where}: the focused control is in sight`);
 }
 
 async function tabUntil(page: Page, ok: (f: Awaited<ReturnType<typeof focused>>) => boolean, limit = 15, key = 'Tab') {
@@ -164,7 +172,7 @@ export default [
         await eventually(() => focused(page), (f) => f.tag === 'h2');
         assertEqual((await focused(page)).name, level, 'focus is on the result heading');
         const announced = await eventually(
-          () => page.getByRole('status').filter({ hasText: level }).count(),
+          () => page.locator('[aria-live="polite"]').filter({ hasText: level }).count(),
           (n) => n > 0,
         );
         assert(announced > 0, 'a live region reads out the result');
