@@ -99,30 +99,36 @@ async function operatorCampaign(backend: BackendHandle): Promise<string> {
   return rows[0].id as string;
 }
 
+/** Routes in groups small enough that one journey stays well inside its time limit on a busy machine. */
+function groups(routes: string[], size = 6): string[][] {
+  const out: string[][] = [];
+  for (let i = 0; i < routes.length; i += size) out.push(routes.slice(i, i + size));
+  return out;
+}
+
+function publicSweeps(title: string, routes: string[], width: number): Journey[] {
+  const parts = groups(routes);
+  return parts.map((part, i) => ({
+    name: `axe at ${width} px: ${title} ${i + 1}/${parts.length}, one h1 each and no serious finding`,
+    run: ({ page, site }) => sweepRoutes(page, site, `${title} ${i + 1}/${parts.length}`, width, part),
+  }));
+}
+
 const journeys: Journey[] = [];
 for (const width of WIDTHS) {
   journeys.push(
-    {
-      name: `axe at ${width} px: the public site pages, one h1 each and no serious finding`,
-      run: ({ page, site }) => sweepRoutes(page, site, 'public site', width, SITE_ROUTES),
-    },
-    {
-      name: `axe at ${width} px: the insight articles, one h1 each and no serious finding`,
-      run: ({ page, site }) => sweepRoutes(page, site, 'insight articles', width, ARTICLE_ROUTES),
-    },
-    {
-      name: `axe at ${width} px: the portal pages open to visitors, one h1 each and no serious finding`,
-      run: ({ page, site }) => sweepRoutes(page, site, 'open portal pages', width, OPEN_PORTAL_ROUTES),
-    },
-    {
-      name: `axe at ${width} px: the signed-in portal pages of the operator, one h1 each and no serious finding`,
+    ...publicSweeps('the public site pages', SITE_ROUTES, width),
+    ...publicSweeps('the insight articles', ARTICLE_ROUTES, width),
+    ...publicSweeps('the portal pages open to visitors', OPEN_PORTAL_ROUTES, width),
+    ...groups([...SIGNED_IN_ROUTES, 'detalle', 'reporte']).map((part, i, all): Journey => ({
+      name: `axe at ${width} px: the operator's signed-in portal pages ${i + 1}/${all.length}, one h1 each and no serious finding`,
       async run({ page, site, backend }) {
-        const campaignId = await operatorCampaign(backend);
+        const campaignId = part.some((r) => r === 'detalle' || r === 'reporte') ? await operatorCampaign(backend) : '';
+        const routes = part.map((r) => (r === 'detalle' || r === 'reporte' ? `/orvanta/campanas/${r}?campaignId=${campaignId}` : r));
         await signIn(page, site, 'superadmin@orvanta.local');
-        const routes = [...SIGNED_IN_ROUTES, `/orvanta/campanas/detalle?campaignId=${campaignId}`, `/orvanta/campanas/reporte?campaignId=${campaignId}`];
-        await sweepRoutes(page, site, 'signed-in portal', width, routes);
+        await sweepRoutes(page, site, `signed-in portal ${i + 1}/${all.length}`, width, routes);
       },
-    },
+    })),
     {
       name: `axe at ${width} px: every admin tab and the locked views of a free plan, no serious finding`,
       async run({ page, site, browser }) {

@@ -32,16 +32,21 @@ export async function settlePage(page: Page): Promise<void> {
 
 const SETTLE_SCRIPT = `(async () => {
   const pause = (ms) => new Promise((r) => setTimeout(r, ms));
+  const finishEntrances = () => {
+    for (const a of document.getAnimations()) {
+      if (a.effect && a.effect.getTiming().iterations !== Infinity && a.playState === 'running') a.finish();
+    }
+  };
   for (let y = 0; y < document.documentElement.scrollHeight; y += window.innerHeight) {
     window.scrollTo(0, y);
-    await pause(60);
+    await pause(50);
+    finishEntrances();
   }
   window.scrollTo(0, 0);
-  const entrances = () =>
-    document.getAnimations().filter((a) => a.effect && a.effect.getTiming().iterations !== Infinity && a.playState === 'running');
-  for (let i = 0; i < 40 && entrances().length > 0; i++) await pause(50);
-  for (const a of entrances()) a.finish();
-  await pause(150);
+  await pause(100);
+  finishEntrances();
+  // Entrances driven frame by frame (not web animations) end within this.
+  await pause(250);
 })()`;
 
 /** Runs axe on the whole document and sorts its violations by impact. */
