@@ -11,13 +11,13 @@ function skipToMain(event: MouseEvent<HTMLAnchorElement>) {
   main.focus();
 }
 
-/** The first stop of the portal's navigation bar, shown only while it has focus. */
+/** The first stop of the portal's navigation bar, held above the window until it has focus. */
 export function PortalSkipLink() {
   return (
     <a
       href="#contenido"
       onClick={skipToMain}
-      className="sr-only rounded-lg bg-cyan-500 px-4 py-2 text-sm font-semibold text-slate-950 focus:not-sr-only focus:absolute focus:top-3 focus:left-4 focus:z-50 focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300"
+      className="absolute top-3 left-4 z-50 -translate-y-[calc(100%+1rem)] rounded-lg bg-cyan-500 px-4 py-2 text-sm font-semibold text-slate-950 focus:translate-y-0 focus-visible:outline focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-cyan-300"
     >
       Saltar al contenido
     </a>

@@ -12,13 +12,13 @@ function skipToMain(event: MouseEvent<HTMLAnchorElement>) {
   main.focus();
 }
 
-/** The header's first stop, shown only while it has focus. */
+/** The header's first stop, held above the window until it has focus. */
 export function SkipLink() {
   return (
     <a
       href={`#${MAIN_CONTENT_ID}`}
       onClick={skipToMain}
-      className="sr-only rounded-full bg-gold px-4 py-2 text-[13px] font-semibold text-background outline-none focus:not-sr-only focus:absolute focus:top-3 focus:left-4 focus:z-10 focus-visible:ring-2 focus-visible:ring-gold-light focus-visible:ring-offset-2 focus-visible:ring-offset-background"
+      className="absolute top-3 left-4 z-10 -translate-y-[calc(100%+1rem)] rounded-full bg-gold px-4 py-2 text-[13px] font-semibold text-background outline-none focus:translate-y-0 focus-visible:ring-2 focus-visible:ring-gold-light focus-visible:ring-offset-2 focus-visible:ring-offset-background"
     >
       Saltar al contenido
     </a>

@@ -130,7 +130,7 @@ for (const width of WIDTHS) {
       },
     })),
     {
-      name: `axe at ${width} px: every admin tab and the locked views of a free plan, no serious finding`,
+      name: `axe at ${width} px: every admin tab and the locked views of lower plans, no serious finding`,
       async run({ page, site, browser }) {
         await signIn(page, site, 'superadmin@orvanta.local');
         await sweepRoutes(page, site, 'admin tabs and locked views', width, ['/orvanta/admin'], async (sweep) => {
@@ -139,16 +139,22 @@ for (const width of WIDTHS) {
             await settlePage(page);
             sweep.rows.push(await axeRow(page, `/orvanta/admin ${tab} @${width}`));
           }
-          const other = await browser.newContext({ viewport: page.viewportSize() ?? undefined, locale: 'es-CL' });
-          try {
-            const free = await other.newPage();
-            await signIn(free, site, 'free@orvanta.local');
-            for (const route of ['/orvanta/dashboard', '/orvanta/plantillas', '/orvanta/campanas', '/orvanta/inteligencia']) {
-              await free.goto(`${site}${route}`);
-              await checkRoute(free, sweep, `${route} (free) @${width}`);
+          // Lower plans show their locked tools and templates faded.
+          for (const [email, plan, routes] of [
+            ['free@orvanta.local', 'free', ['/orvanta/dashboard', '/orvanta/campanas', '/orvanta/inteligencia']],
+            ['starter@orvanta.local', 'starter', ['/orvanta/plantillas']],
+          ] as const) {
+            const other = await browser.newContext({ viewport: page.viewportSize() ?? undefined, locale: 'es-CL' });
+            try {
+              const lower = await other.newPage();
+              await signIn(lower, site, email);
+              for (const route of routes) {
+                await lower.goto(`${site}${route}`);
+                await checkRoute(lower, sweep, `${route} (${plan}) @${width}`);
+              }
+            } finally {
+              await other.close();
             }
-          } finally {
-            await other.close();
           }
         });
       },

@@ -97,7 +97,8 @@ export default [
       await page.keyboard.press('Tab');
       const first = await focused(page);
       assertEqual(first.name, 'Saltar al contenido', 'the skip link comes first');
-      assert(await page.getByRole('link', { name: 'Saltar al contenido' }).isVisible(), 'the skip link shows while focused');
+      const shown = await page.getByRole('link', { name: 'Saltar al contenido' }).boundingBox();
+      assert(shown && shown.y >= 0, 'the skip link comes into the window while focused');
       await page.keyboard.press('Enter');
       assertEqual((await focused(page)).tag, 'main', 'the main content has focus');
       await page.keyboard.press('Tab');
@@ -195,8 +196,11 @@ export default [
       await page.goto(`${site}/`);
       await page.getByRole('heading', { level: 1 }).waitFor();
       await settlePage(page);
+      const skip = page.getByRole('link', { name: 'Saltar al contenido' });
+      assert(((await skip.boundingBox())?.y ?? 0) < 0, 'the skip link waits above the window');
       await page.keyboard.press('Tab');
       assertEqual((await focused(page)).name, 'Saltar al contenido', 'the skip link comes first');
+      assert(((await skip.boundingBox())?.y ?? -1) >= 0, 'the focused skip link shows');
       const toggle = await tabUntil(page, (f) => f.name === 'Abrir menú', 4);
       assertEqual(toggle.tag, 'button', 'the menu button');
       await page.keyboard.press('Enter');
