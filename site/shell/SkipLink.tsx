@@ -4,7 +4,7 @@ import type { MouseEvent } from 'react';
 import { MAIN_CONTENT_ID } from './mainContent';
 
 /** Moves focus past the header to the page's main content, which takes focus only from here. */
-function skipToMain(event: MouseEvent<HTMLAnchorElement>) {
+export function skipToMain(event: MouseEvent<HTMLAnchorElement>) {
   const main = document.getElementById(MAIN_CONTENT_ID) ?? document.querySelector('main');
   if (!main) return;
   event.preventDefault();
