@@ -1,37 +1,16 @@
 // npm run bench:backend — a filtered read through HTTP and row-level security next
 // to the same query run directly on the database. Loopback only, bounded loops.
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { signJwt } from './auth';
+import { agent, get, median } from './benchHttp';
 import { DEFAULT_JWT_SECRET, startBackend } from './server';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 3000);
 const WARMUP = 300;
 const CONCURRENCY = 8;
 const OWNER = '00000000-0000-4000-8000-00000000b001';
-
-const agent = new Agent({ keepAlive: true, maxSockets: 16 });
-
-/** A GET over a kept-alive loopback connection; answers status and body. */
-function get(url: string, headers: Record<string, string>): Promise<{ status: number; body: string }> {
-  return new Promise((resolveGet, rejectGet) => {
-    const req = request(url, { agent, headers }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolveGet({ status: res.statusCode ?? 0, body }));
-    });
-    req.on('error', rejectGet);
-    req.end();
-  });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 interface Figures {
   perSecond: number;

@@ -1,12 +1,26 @@
-// The business demo organisation's history holds the rules the pages and the database hold
-// for rows written through the portal, and its generated runs are those the tool pages'
-// current scoring gives.
+// The business demo organisation's history, and the runs the scale seed adds to it, hold the
+// rules the pages and the database hold for rows written through the portal; the generated
+// demo runs are those the tool pages' current scoring gives.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { addScaleRuns } from '../backend/scaleSeed';
 import { targets, type TestBackend } from '../backend/testSupport';
 import { generateRunsSql, RUNS_SCRIPT_PATH } from '../scripts/demo-runs';
 
 const BUSINESS = '10000000-0000-4000-8000-000000000002';
+
+// Each query lists the rows that break the rule.
+const RULES: [string, string][] = [
+  ['a person completes a campaign once', `select campaign_id, user_id from portal_assessments where campaign_id is not null and status = 'completed' group by 1, 2 having count(*) > 1`],
+  ['a completed participant row points to its own run in that campaign', `select cp.id from portal_campaign_participants cp where cp.status = 'completed' and not exists (select 1 from portal_assessments a where a.id = cp.assessment_id and a.user_id = cp.user_id and a.campaign_id = cp.campaign_id and a.status = 'completed')`],
+  ['a campaign run completes a live participant row of its author', `select a.id from portal_assessments a where a.campaign_id is not null and not exists (select 1 from portal_campaign_participants cp where cp.assessment_id = a.id and cp.user_id = a.user_id and cp.status = 'completed')`],
+  ['participants are people of the campaign organisation', `select cp.id from portal_campaign_participants cp join portal_campaigns c on c.id = cp.campaign_id left join portal_profiles p on p.id = cp.user_id where p.organization_id is distinct from c.organization_id or cp.organization_id <> c.organization_id`],
+  ['runs are of tools the organisation may use', `select a.id from portal_assessments a where not public.portal_org_can_access_tool(a.organization_id, a.tool_id)`],
+  ['a questionnaire run answers each active question of its tool once', `select a.id from portal_assessments a join portal_tools t on t.id = a.tool_id where t.slug <> 'disc-ejecutivo' and (select count(*) from portal_answers x where x.assessment_id = a.id) <> (select count(*) from portal_questions q where q.tool_id = a.tool_id and q.is_active)`],
+  ['answers, plans and items carry their run owner and organisation', `select x.id from portal_answers x join portal_assessments a on a.id = x.assessment_id where x.user_id <> a.user_id or x.organization_id is distinct from a.organization_id union all select i.id from portal_action_items i join portal_action_plans p on p.id = i.action_plan_id where i.user_id <> p.user_id or i.organization_id is distinct from p.organization_id`],
+  ['recommendations have one of the five statuses', `select id from portal_intervention_recommendations where status not in ('suggested', 'accepted', 'in_progress', 'completed', 'dismissed')`],
+  ['nothing happens in the future', `select id from portal_assessments where completed_at > now() union all select id from portal_service_request_history where created_at > now()`],
+];
 
 describe.each(targets)('the demo history on $name', (target) => {
   let backend: TestBackend;
@@ -17,18 +31,7 @@ describe.each(targets)('the demo history on $name', (target) => {
     await backend?.dispose();
   });
 
-  // Each query lists the rows that break the rule.
-  it.each<[string, string]>([
-    ['a person completes a campaign once', `select campaign_id, user_id from portal_assessments where campaign_id is not null and status = 'completed' group by 1, 2 having count(*) > 1`],
-    ['a completed participant row points to its own run in that campaign', `select cp.id from portal_campaign_participants cp where cp.status = 'completed' and not exists (select 1 from portal_assessments a where a.id = cp.assessment_id and a.user_id = cp.user_id and a.campaign_id = cp.campaign_id and a.status = 'completed')`],
-    ['a campaign run completes a live participant row of its author', `select a.id from portal_assessments a where a.campaign_id is not null and not exists (select 1 from portal_campaign_participants cp where cp.assessment_id = a.id and cp.user_id = a.user_id and cp.status = 'completed')`],
-    ['participants are people of the campaign organisation', `select cp.id from portal_campaign_participants cp join portal_campaigns c on c.id = cp.campaign_id left join portal_profiles p on p.id = cp.user_id where p.organization_id is distinct from c.organization_id or cp.organization_id <> c.organization_id`],
-    ['runs are of tools the organisation may use', `select a.id from portal_assessments a where not public.portal_org_can_access_tool(a.organization_id, a.tool_id)`],
-    ['a questionnaire run answers each active question of its tool once', `select a.id from portal_assessments a join portal_tools t on t.id = a.tool_id where t.slug <> 'disc-ejecutivo' and (select count(*) from portal_answers x where x.assessment_id = a.id) <> (select count(*) from portal_questions q where q.tool_id = a.tool_id and q.is_active)`],
-    ['answers, plans and items carry their run owner and organisation', `select x.id from portal_answers x join portal_assessments a on a.id = x.assessment_id where x.user_id <> a.user_id or x.organization_id is distinct from a.organization_id union all select i.id from portal_action_items i join portal_action_plans p on p.id = i.action_plan_id where i.user_id <> p.user_id or i.organization_id is distinct from p.organization_id`],
-    ['recommendations have one of the five statuses', `select id from portal_intervention_recommendations where status not in ('suggested', 'accepted', 'in_progress', 'completed', 'dismissed')`],
-    ['nothing happens in the future', `select id from portal_assessments where completed_at > now() union all select id from portal_service_request_history where created_at > now()`],
-  ])('%s', async (_rule, sql) => {
+  it.each(RULES)('%s', async (_rule, sql) => {
     expect((await backend.query(sql)).rows).toEqual([]);
   });
 
@@ -43,6 +46,28 @@ describe.each(targets)('the demo history on $name', (target) => {
     expect(shape('identified', (n) => n > 0)).toBe(true);
     expect(shape('anonymous', (n) => n >= 5)).toBe(true);
     expect(shape('anonymous', (n) => n > 0 && n < 5)).toBe(true);
+  });
+});
+
+describe.each(targets)('runs added by the scale seed on $name', (target) => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await target.start();
+    await addScaleRuns(backend, 300);
+    await addScaleRuns(backend, 700);
+  });
+  afterAll(async () => {
+    await backend?.dispose();
+  });
+
+  it('are as many as asked, in the business organisation', async () => {
+    const { rows } = await backend.query(`select count(*)::int as n from portal_assessments where organization_id = $1`, [BUSINESS]);
+    const { rows: seeded } = await backend.query(`select count(*)::int as n from portal_assessments a join auth.users u on u.id = a.user_id where u.email not like 'escala-%'`);
+    expect(rows[0].n - seeded[0].n).toBe(1000);
+  });
+
+  it.each(RULES)('%s', async (_rule, sql) => {
+    expect((await backend.query(sql)).rows).toEqual([]);
   });
 });
 
