@@ -152,8 +152,8 @@ create policy "super admins create organisations" on public.portal_organizations
 drop policy if exists "admins update their organisation" on public.portal_organizations;
 create policy "admins update their organisation" on public.portal_organizations
   for update to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(id, array['org_admin']))
-  with check ((select private.is_super_admin()) or private.has_org_role(id, array['org_admin']));
+  using ((select private.is_super_admin()) or id = (select private.org_with_role(array['org_admin'])))
+  with check ((select private.is_super_admin()) or id = (select private.org_with_role(array['org_admin'])));
 
 drop policy if exists "super admins delete organisations" on public.portal_organizations;
 create policy "super admins delete organisations" on public.portal_organizations
@@ -197,7 +197,7 @@ create policy "users read own memberships, admins their organisation's" on publi
   using (
     user_id = (select auth.uid())
     or (select private.is_super_admin())
-    or private.has_org_role(organization_id, array['org_admin'])
+    or organization_id = (select private.org_with_role(array['org_admin']))
   );
 
 drop policy if exists "super admins create memberships" on public.portal_memberships;
@@ -208,8 +208,8 @@ create policy "super admins create memberships" on public.portal_memberships
 drop policy if exists "admins update memberships of their organisation" on public.portal_memberships;
 create policy "admins update memberships of their organisation" on public.portal_memberships
   for update to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']))
-  with check ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])))
+  with check ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])));
 
 drop policy if exists "super admins delete memberships" on public.portal_memberships;
 create policy "super admins delete memberships" on public.portal_memberships
@@ -255,7 +255,7 @@ create policy "users read own profile, admins and managers their organisation's"
   using (
     id = (select auth.uid())
     or (select private.is_super_admin())
-    or private.has_org_role(organization_id, array['org_admin', 'manager'])
+    or organization_id = (select private.org_with_role(array['org_admin', 'manager']))
   );
 
 drop policy if exists "users update own profile" on public.portal_profiles;

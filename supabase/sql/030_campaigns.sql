@@ -89,6 +89,19 @@ as $$
   )
 $$;
 
+-- The campaigns where the caller has a live participant row: is_campaign_participant as a
+-- set, so a policy asks once per statement instead of once per row.
+create or replace function private.live_campaign_ids()
+returns setof uuid
+language sql stable security definer
+set search_path = ''
+as $$
+  select cp.campaign_id
+  from public.portal_campaign_participants cp
+  where cp.user_id = (select auth.uid())
+    and cp.status <> 'removed'
+$$;
+
 create or replace function private.campaign_org_id(campaign uuid)
 returns uuid
 language sql stable security definer
@@ -104,18 +117,21 @@ alter table public.portal_departments enable row level security;
 drop policy if exists "members read their organisation's departments" on public.portal_departments;
 create policy "members read their organisation's departments" on public.portal_departments
   for select to authenticated
-  using ((select private.is_super_admin()) or private.is_org_member(organization_id));
+  using (
+    (select private.is_super_admin())
+    or organization_id = (select private.org_with_role(array['super_admin', 'org_admin', 'manager', 'member']))
+  );
 
 drop policy if exists "admins create departments" on public.portal_departments;
 create policy "admins create departments" on public.portal_departments
   for insert to authenticated
-  with check ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']));
+  with check ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])));
 
 drop policy if exists "admins update departments" on public.portal_departments;
 create policy "admins update departments" on public.portal_departments
   for update to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']))
-  with check ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])))
+  with check ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])));
 
 -- Campaigns ----------------------------------------------------------------
 
@@ -126,23 +142,23 @@ create policy "admins, managers and participants read campaigns" on public.porta
   for select to authenticated
   using (
     (select private.is_super_admin())
-    or private.has_org_role(organization_id, array['org_admin', 'manager'])
-    or private.is_campaign_participant(id)
+    or organization_id = (select private.org_with_role(array['org_admin', 'manager']))
+    or id in (select private.live_campaign_ids())
   );
 
 drop policy if exists "admins create campaigns" on public.portal_campaigns;
 create policy "admins create campaigns" on public.portal_campaigns
   for insert to authenticated
   with check (
-    ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']))
+    ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])))
     and created_by = (select auth.uid())
   );
 
 drop policy if exists "admins update campaigns" on public.portal_campaigns;
 create policy "admins update campaigns" on public.portal_campaigns
   for update to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']))
-  with check ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])))
+  with check ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])));
 
 -- Participants -------------------------------------------------------------
 
@@ -154,14 +170,14 @@ create policy "participants read own rows, admins and managers their organisatio
   using (
     user_id = (select auth.uid())
     or (select private.is_super_admin())
-    or private.has_org_role(organization_id, array['org_admin', 'manager'])
+    or organization_id = (select private.org_with_role(array['org_admin', 'manager']))
   );
 
 drop policy if exists "admins assign participants" on public.portal_campaign_participants;
 create policy "admins assign participants" on public.portal_campaign_participants
   for insert to authenticated
   with check (
-    ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']))
+    ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])))
     and organization_id = private.campaign_org_id(campaign_id)
   );
 
@@ -170,12 +186,12 @@ create policy "admins and the participant update participant rows" on public.por
   for update to authenticated
   using (
     (select private.is_super_admin())
-    or private.has_org_role(organization_id, array['org_admin'])
+    or organization_id = (select private.org_with_role(array['org_admin']))
     or (user_id = (select auth.uid()) and status <> 'removed')
   )
   with check (
     (select private.is_super_admin())
-    or private.has_org_role(organization_id, array['org_admin'])
+    or organization_id = (select private.org_with_role(array['org_admin']))
     or user_id = (select auth.uid())
   );
 
@@ -227,7 +243,7 @@ create policy "users read system templates and their organisation's" on public.p
   using (
     is_system
     or (select private.is_super_admin())
-    or private.is_org_member(organization_id)
+    or organization_id = (select private.org_with_role(array['super_admin', 'org_admin', 'manager', 'member']))
   );
 
 -- Only the operator adds system templates; a company administrator adds custom
@@ -237,7 +253,7 @@ create policy "admins create templates" on public.portal_campaign_templates
   for insert to authenticated
   with check (
     (select private.is_super_admin())
-    or (not is_system and private.has_org_role(organization_id, array['org_admin']))
+    or (not is_system and organization_id = (select private.org_with_role(array['org_admin'])))
   );
 
 drop policy if exists "super admins update templates" on public.portal_campaign_templates;

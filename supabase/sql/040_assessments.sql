@@ -23,6 +23,9 @@ create table if not exists public.portal_assessments (
 create index if not exists portal_assessments_user_id_idx on public.portal_assessments (user_id);
 create index if not exists portal_assessments_organization_id_idx on public.portal_assessments (organization_id);
 create index if not exists portal_assessments_campaign_id_idx on public.portal_assessments (campaign_id);
+-- An organisation's finished runs, newest first: what the intelligence page reads.
+create index if not exists portal_assessments_org_completed_idx
+  on public.portal_assessments (organization_id, status, completed_at desc);
 
 create table if not exists public.portal_answers (
   id uuid primary key default gen_random_uuid(),
@@ -120,7 +123,7 @@ create policy "users read own results, admins and managers their organisation's"
   using (
     user_id = (select auth.uid())
     or (select private.is_super_admin())
-    or private.has_org_role(organization_id, array['org_admin', 'manager'])
+    or organization_id = (select private.org_with_role(array['org_admin', 'manager']))
   );
 
 -- A campaign run must belong to a live participant of that campaign and carry the
@@ -161,7 +164,7 @@ create policy "users read own plans, admins their organisation's" on public.port
   using (
     user_id = (select auth.uid())
     or (select private.is_super_admin())
-    or private.has_org_role(organization_id, array['org_admin'])
+    or organization_id = (select private.org_with_role(array['org_admin']))
   );
 
 drop policy if exists "users create own plans" on public.portal_action_plans;
@@ -189,7 +192,7 @@ create policy "users read own items, admins their organisation's" on public.port
   using (
     user_id = (select auth.uid())
     or (select private.is_super_admin())
-    or private.has_org_role(organization_id, array['org_admin'])
+    or organization_id = (select private.org_with_role(array['org_admin']))
   );
 
 drop policy if exists "users add items to own plans" on public.portal_action_items;

@@ -77,13 +77,13 @@ alter table public.portal_invitations enable row level security;
 drop policy if exists "admins and managers read their organisation's invitations" on public.portal_invitations;
 create policy "admins and managers read their organisation's invitations" on public.portal_invitations
   for select to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])));
 
 drop policy if exists "admins invite into their own organisation" on public.portal_invitations;
 create policy "admins invite into their own organisation" on public.portal_invitations
   for insert to authenticated
   with check (
-    ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']))
+    ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])))
     and status = 'pending'
     and invited_by = (select auth.uid())
   );
@@ -91,8 +91,8 @@ create policy "admins invite into their own organisation" on public.portal_invit
 drop policy if exists "admins revoke their organisation's invitations" on public.portal_invitations;
 create policy "admins revoke their organisation's invitations" on public.portal_invitations
   for update to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']))
-  with check ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])))
+  with check ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])));
 
 -- The invitee is not a member yet and cannot read the table: this answers the one
 -- invitation whose token matches exactly, with its organisation's name.

@@ -48,14 +48,18 @@ alter table public.portal_interventions enable row level security;
 drop policy if exists "members read system interventions and their organisation's" on public.portal_interventions;
 create policy "members read system interventions and their organisation's" on public.portal_interventions
   for select to authenticated
-  using (is_system or (select private.is_super_admin()) or private.is_org_member(organization_id));
+  using (
+    is_system
+    or (select private.is_super_admin())
+    or organization_id = (select private.org_with_role(array['super_admin', 'org_admin', 'manager', 'member']))
+  );
 
 drop policy if exists "admins add interventions" on public.portal_interventions;
 create policy "admins add interventions" on public.portal_interventions
   for insert to authenticated
   with check (
     (select private.is_super_admin())
-    or (not is_system and private.has_org_role(organization_id, array['org_admin']) and created_by = (select auth.uid()))
+    or (not is_system and organization_id = (select private.org_with_role(array['org_admin'])) and created_by = (select auth.uid()))
   );
 
 drop policy if exists "super admins update interventions" on public.portal_interventions;
@@ -69,18 +73,18 @@ alter table public.portal_intervention_recommendations enable row level security
 drop policy if exists "admins and managers read recommendations" on public.portal_intervention_recommendations;
 create policy "admins and managers read recommendations" on public.portal_intervention_recommendations
   for select to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])));
 
 drop policy if exists "admins and managers save recommendations" on public.portal_intervention_recommendations;
 create policy "admins and managers save recommendations" on public.portal_intervention_recommendations
   for insert to authenticated
   with check (
-    ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']))
+    ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])))
     and created_by = (select auth.uid())
   );
 
 drop policy if exists "admins and managers update recommendations" on public.portal_intervention_recommendations;
 create policy "admins and managers update recommendations" on public.portal_intervention_recommendations
   for update to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']))
-  with check ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])))
+  with check ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])));

@@ -78,13 +78,13 @@ alter table public.portal_plan_requests enable row level security;
 drop policy if exists "admins read their organisation's plan requests" on public.portal_plan_requests;
 create policy "admins read their organisation's plan requests" on public.portal_plan_requests
   for select to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])));
 
 drop policy if exists "admins request a plan for their organisation" on public.portal_plan_requests;
 create policy "admins request a plan for their organisation" on public.portal_plan_requests
   for insert to authenticated
   with check (
-    ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']))
+    ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])))
     and user_id = (select auth.uid())
     and status = 'pending'
   );
@@ -123,28 +123,28 @@ alter table public.portal_service_requests enable row level security;
 drop policy if exists "admins and managers read their organisation's service requests" on public.portal_service_requests;
 create policy "admins and managers read their organisation's service requests" on public.portal_service_requests
   for select to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])));
 
 drop policy if exists "admins and managers create service requests" on public.portal_service_requests;
 create policy "admins and managers create service requests" on public.portal_service_requests
   for insert to authenticated
   with check (
-    ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']))
+    ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])))
     and requested_by = (select auth.uid())
   );
 
 drop policy if exists "admins work service requests" on public.portal_service_requests;
 create policy "admins work service requests" on public.portal_service_requests
   for update to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']))
-  with check ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])))
+  with check ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin'])));
 
 alter table public.portal_service_request_history enable row level security;
 
 drop policy if exists "admins and managers read request history" on public.portal_service_request_history;
 create policy "admins and managers read request history" on public.portal_service_request_history
   for select to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])));
 
 create or replace function private.service_request_org_id(request uuid)
 returns uuid
@@ -158,7 +158,7 @@ drop policy if exists "admins and managers add request history" on public.portal
 create policy "admins and managers add request history" on public.portal_service_request_history
   for insert to authenticated
   with check (
-    ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']))
+    ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])))
     and organization_id = private.service_request_org_id(service_request_id)
     and changed_by = (select auth.uid())
   );

@@ -18,15 +18,15 @@ alter table public.portal_onboarding_progress enable row level security;
 drop policy if exists "admins and managers read onboarding progress" on public.portal_onboarding_progress;
 create policy "admins and managers read onboarding progress" on public.portal_onboarding_progress
   for select to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])));
 
 drop policy if exists "admins and managers start onboarding progress" on public.portal_onboarding_progress;
 create policy "admins and managers start onboarding progress" on public.portal_onboarding_progress
   for insert to authenticated
-  with check ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']));
+  with check ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])));
 
 drop policy if exists "admins and managers update onboarding progress" on public.portal_onboarding_progress;
 create policy "admins and managers update onboarding progress" on public.portal_onboarding_progress
   for update to authenticated
-  using ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']))
-  with check ((select private.is_super_admin()) or private.has_org_role(organization_id, array['org_admin', 'manager']));
+  using ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])))
+  with check ((select private.is_super_admin()) or organization_id = (select private.org_with_role(array['org_admin', 'manager'])));

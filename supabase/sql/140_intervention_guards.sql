@@ -14,7 +14,18 @@ as $$
   )
 $$;
 
+-- The organisations whose plan ranks at least `minimum`: org_plan_at_least as a set, for
+-- policies that filter rows (once per statement); checks of a written row keep the per-row form.
+create or replace function private.organizations_on_plan(minimum text)
+returns setof uuid
+language sql stable security definer
+set search_path = ''
+as $$
+  select o.id from public.portal_organizations o where private.plan_rank(o.plan) >= private.plan_rank(minimum)
+$$;
+
 grant execute on function private.org_plan_at_least(uuid, text) to anon, authenticated, service_role;
+grant execute on function private.organizations_on_plan(text) to anon, authenticated, service_role;
 
 create or replace function private.org_plan_includes_interventions(org uuid)
 returns boolean
@@ -57,7 +68,7 @@ create policy "recommendations need an interventions plan and a visible interven
 drop policy if exists "recommendation changes need an interventions plan" on public.portal_intervention_recommendations;
 create policy "recommendation changes need an interventions plan" on public.portal_intervention_recommendations
   as restrictive for update to authenticated
-  using ((select private.is_super_admin()) or private.org_plan_includes_interventions(organization_id))
+  using ((select private.is_super_admin()) or organization_id in (select private.organizations_on_plan('business')))
   with check ((select private.is_super_admin()) or private.org_plan_includes_interventions(organization_id));
 
 -- From the browser a saved recommendation keeps what it was saved with; only its status moves,

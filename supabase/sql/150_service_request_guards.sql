@@ -46,7 +46,7 @@ drop policy if exists "service requests are worked only where the plan includes 
 create policy "service requests are worked only where the plan includes them" on public.portal_service_requests
   as restrictive
   for update to authenticated
-  using ((select private.is_super_admin()) or private.plan_includes_service_requests(organization_id))
+  using ((select private.is_super_admin()) or organization_id in (select private.organizations_on_plan('business')))
   with check (
     ((select private.is_super_admin()) or private.plan_includes_service_requests(organization_id))
     and private.intervention_visible_to_org(intervention_id, organization_id)

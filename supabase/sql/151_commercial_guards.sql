@@ -73,7 +73,7 @@ create policy "managers add only the creation entry" on public.portal_service_re
   for insert to authenticated
   with check (
     (select private.is_super_admin())
-    or private.has_org_role(organization_id, array['org_admin'])
+    or organization_id = (select private.org_with_role(array['org_admin']))
     or (
       event_type = 'note'
       and previous_status is null
@@ -89,10 +89,10 @@ drop policy if exists "service requests are read only where the plan includes th
 create policy "service requests are read only where the plan includes them" on public.portal_service_requests
   as restrictive
   for select to authenticated
-  using ((select private.is_super_admin()) or private.plan_includes_service_requests(organization_id));
+  using ((select private.is_super_admin()) or organization_id in (select private.organizations_on_plan('business')));
 
 drop policy if exists "request history is read only where the plan includes it" on public.portal_service_request_history;
 create policy "request history is read only where the plan includes it" on public.portal_service_request_history
   as restrictive
   for select to authenticated
-  using ((select private.is_super_admin()) or private.plan_includes_service_requests(organization_id));
+  using ((select private.is_super_admin()) or organization_id in (select private.organizations_on_plan('business')));
