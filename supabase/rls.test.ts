@@ -281,6 +281,25 @@ describe.each(VARIANTS)('$name', ({ target, setupFields }) => {
     });
   });
 
+  describe('campaigns read through participation', () => {
+    it.each<[string, boolean]>([
+      ['assigned', true],
+      ['completed', true],
+      ['removed', false],
+    ])("a member whose place is %s reads the campaign: %s", async (status, visible) => {
+      const before = await row('portal_campaign_participants', F.participantMemberB);
+      try {
+        await backend.query(`update portal_campaign_participants set status = $2 where id = $1`, [F.participantMemberB, status]);
+        const { data, error } = await clients.member.from('portal_campaigns').select('id').eq('id', F.campaignB);
+        expect(error).toBeNull();
+        expect(data).toEqual(visible ? [{ id: F.campaignB }] : []);
+        expect((await clients.pending.from('portal_campaigns').select('id').eq('id', F.campaignB)).data).toEqual([]);
+      } finally {
+        await restore('portal_campaign_participants', before);
+      }
+    });
+  });
+
   // Escalations: each refused, the row unchanged afterwards.
   type Escalation = { name: string; who: Who; table: string; rowId: string; patch: Record<string, unknown> };
   const ESCALATIONS: Escalation[] = [
