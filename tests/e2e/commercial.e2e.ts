@@ -199,6 +199,8 @@ export default [
       );
       const toBusiness = rows.find((r) => r.requested_plan === 'business').id as string;
       const toEnterprise = rows.find((r) => r.requested_plan === 'enterprise').id as string;
+      // Other organisations' rejected requests (the seed has some) count in the clean-up too.
+      const rejectedBefore = (await backend.query(`select count(*)::int as n from public.portal_plan_requests where status = 'rejected'`)).rows[0].n as number;
       await signIn(page, site, 'superadmin@orvanta.local');
       await page.goto(`${site}/orvanta/admin/?orgId=${account.organizationId}`);
       await page.getByRole('tab', { name: /^Solicitudes \d+$/ }).click();
@@ -227,7 +229,7 @@ export default [
 
       await page.getByRole('button', { name: 'Limpiar solicitudes rechazadas' }).click();
       const cleanup = page.getByRole('dialog', { name: 'Limpiar solicitudes rechazadas' });
-      await cleanup.getByText(/^Se eliminarán 1 solicitud\(es\) con estado rechazado\./).waitFor();
+      await cleanup.getByText(new RegExp(`^Se eliminarán ${rejectedBefore + 1} solicitud\\(es\\) con estado rechazado\\.`)).waitFor();
       // Only looked at: the clean-up reaches every organisation's rejected requests.
       await cleanup.getByRole('button', { name: 'Cancelar' }).click();
 
