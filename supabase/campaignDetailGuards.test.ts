@@ -1,6 +1,6 @@
 // The campaign rules enforced by the database: no identified downgrade once anonymous
-// answers exist, participants only from the campaign's organisation, and campaigns and
-// custom templates only on a plan with campaigns.
+// answers exist, participants only from the campaign's organisation, campaigns and
+// custom templates only on a plan with campaigns, and campaigns only of an active tool.
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { client, targets, type TestBackend } from '../backend/testSupport';
@@ -8,6 +8,7 @@ import { client, targets, type TestBackend } from '../backend/testSupport';
 const PASSWORD = 'Orvanta2027!';
 const BUSINESS = '10000000-0000-4000-8000-000000000002';
 const CULTURA = '20000000-0000-4000-8000-000000000010';
+const LIDERAZGO = '20000000-0000-4000-8000-000000000001';
 const ADMIN = '00000000-0000-4000-8000-000000000002';
 const MEMBER = '00000000-0000-4000-8000-000000000004';
 const ENTERPRISE_ADMIN = '00000000-0000-4000-8000-000000000009';
@@ -94,5 +95,28 @@ describe.each(targets)('$name', (target) => {
       [org],
     );
     expect(rows[0]).toEqual(code ? { campaigns: 0, templates: 0 } : { campaigns: 1, templates: 1 });
+  });
+
+  it('refuses a campaign of a tool that is not active, for any writer, and keeps the tool of one made before', async () => {
+    const refused = await admin
+      .from('portal_campaigns')
+      .insert({ organization_id: BUSINESS, tool_id: LIDERAZGO, name: 'Sin contenido', created_by: ADMIN })
+      .select('id');
+    expect(refused.error?.code).toBe('23514');
+    await expect(
+      backend.query(`insert into portal_campaigns (organization_id, tool_id, name) values ($1, $2, 'Operador')`, [BUSINESS, LIDERAZGO]),
+    ).rejects.toThrow('no está disponible');
+
+    const id = await campaign('identified', false);
+    const moved = await admin.from('portal_campaigns').update({ tool_id: LIDERAZGO }).eq('id', id).select('id');
+    expect(moved.error?.code).toBe('23514');
+    await backend.query(`update portal_tools set status = 'inactive' where id = $1`, [CULTURA]);
+    try {
+      const renamed = await admin.from('portal_campaigns').update({ name: 'Renombrada', tool_id: CULTURA }).eq('id', id).select('name');
+      expect(renamed.error).toBeNull();
+      expect(renamed.data).toEqual([{ name: 'Renombrada' }]);
+    } finally {
+      await backend.query(`update portal_tools set status = 'active' where id = $1`, [CULTURA]);
+    }
   });
 });

@@ -75,7 +75,7 @@ async function insertFixtures(b: TestBackend): Promise<void> {
     const k = (name: string) => (F as Record<string, string>)[`${name}${side}`];
     rows.push(
       [`insert into portal_departments (id, organization_id, name) values ($1, $2, 'Operaciones')`, k('department')],
-      [`insert into portal_campaigns (id, organization_id, tool_id, name, status, anonymity_mode, created_by) values ($1, $2, '${TOOL.liderazgo}', 'Clima 2027', 'active', 'anonymous', '${owner}')`, campaign],
+      [`insert into portal_campaigns (id, organization_id, tool_id, name, status, anonymity_mode, created_by) values ($1, $2, '${TOOL.desempeno}', 'Clima 2027', 'active', 'anonymous', '${owner}')`, campaign],
       [`insert into portal_campaign_participants (id, campaign_id, organization_id, user_id, status) values ($1, '${campaign}', $2, '${owner}', 'completed')`, ownerParticipant],
       [`insert into portal_assessments (id, user_id, organization_id, tool_id, campaign_id, status, score_general) values ($1, '${owner}', $2, '${TOOL.liderazgo}', '${campaign}', 'completed', 64)`, assessment],
       [`insert into portal_answers (id, assessment_id, user_id, organization_id, answer_value) values ($1, '${assessment}', '${owner}', $2, 4)`, k('answer')],
@@ -211,7 +211,7 @@ describe.each(VARIANTS)('$name', ({ target, setupFields }) => {
   type Scoped = { table: string; b: string; e: string; patch: Record<string, unknown>; insert: (org: string) => Record<string, unknown>; reader?: Who };
   const SCOPED: Scoped[] = [
     { table: 'portal_departments', b: F.departmentB, e: F.departmentE, patch: { name: 'Tomado' }, insert: (org) => ({ organization_id: org, name: 'Intrusa' }) },
-    { table: 'portal_campaigns', b: F.campaignB, e: F.campaignE, patch: { status: 'archived' }, insert: (org) => ({ organization_id: org, tool_id: TOOL.liderazgo, name: 'Intrusa', created_by: USER.admin }) },
+    { table: 'portal_campaigns', b: F.campaignB, e: F.campaignE, patch: { status: 'archived' }, insert: (org) => ({ organization_id: org, tool_id: TOOL.desempeno, name: 'Intrusa', created_by: USER.admin }) },
     { table: 'portal_campaign_participants', b: F.participantMemberB, e: F.participantE, patch: { status: 'removed' }, insert: (org) => ({ organization_id: org, campaign_id: F.campaignE, user_id: USER.member }) },
     { table: 'portal_assessments', b: F.assessmentMemberB, e: F.assessmentE, patch: { score_general: 1 }, insert: (org) => ({ organization_id: org, user_id: USER.admin, status: 'completed' }) },
     { table: 'portal_answers', b: F.answerB, e: F.answerE, patch: { answer_value: 1 }, insert: (org) => ({ organization_id: org, assessment_id: F.assessmentE, user_id: USER.admin }), reader: 'member' },
@@ -363,7 +363,7 @@ describe.each(VARIANTS)('$name', ({ target, setupFields }) => {
       ['an org_admin adds a system template', 'admin', 'portal_campaign_templates', { organization_id: ORG.business, tool_id: TOOL.liderazgo, name: 'Sistema', is_system: true }],
       ['a manager adds a custom template', 'manager', 'portal_campaign_templates', { organization_id: ORG.business, tool_id: TOOL.liderazgo, name: 'Propia', is_system: false }],
       ['a member adds a country', 'member', 'portal_countries', { name: 'Atlántida' }],
-      ['a member creates a campaign', 'member', 'portal_campaigns', { organization_id: ORG.business, tool_id: TOOL.liderazgo, name: 'Propia', created_by: USER.member }],
+      ['a member creates a campaign', 'member', 'portal_campaigns', { organization_id: ORG.business, tool_id: TOOL.desempeno, name: 'Propia', created_by: USER.member }],
       ['anonymous sends a demo request already contacted', 'anon', 'portal_demo_requests', { full_name: 'A', email: 'a@example.test', phone: '1', company: 'B', country: 'Chile', status: 'contacted' }],
     ])('refused with 42501: %s', async (_name, who, table, values) => {
       const { error } = await clients[who].from(table).insert(values);

@@ -5,6 +5,7 @@ import {
   defaultTemplateClosingDate,
   filterTemplates,
   isTemplateLocked,
+  offeredTemplateChoices,
   orderTemplates,
   ownTemplates,
   ownTemplatesSummary,
@@ -190,5 +191,24 @@ describe('form values', () => {
     ['platinum', 'platinum'],
   ])('plan label of %j', (value, label) => {
     expect(planLabel(value, 'starter')).toBe(label);
+  });
+});
+
+describe('offeredTemplateChoices', () => {
+  it('offers only active tools and drops the templates of a tool read as not active', () => {
+    const tools = [
+      { ...tool('clima'), status: 'active' },
+      { ...tool('orvanta-liderazgo'), status: 'inactive' },
+      { ...tool('reuniones-efectivas'), status: null },
+    ];
+    const templates = [
+      template({ id: 'a', tool_id: 'tool-clima' }),
+      template({ id: 'b', tool_id: 'tool-orvanta-liderazgo' }),
+      template({ id: 'c', tool_id: 'tool-reuniones-efectivas' }),
+      template({ id: 'd', tool_id: 'tool-not-read' }),
+    ];
+    const offered = offeredTemplateChoices(templates, tools);
+    expect(offered.tools.map((t) => t.slug)).toEqual(['clima']);
+    expect(offered.templates.map((t) => t.id)).toEqual(['a', 'd']);
   });
 });

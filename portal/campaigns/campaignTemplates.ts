@@ -34,9 +34,25 @@ export interface TemplateTool {
   required_plan: string | null;
   route_path: string | null;
   tool_mode: string | null;
+  status?: string | null;
 }
 
-export const TEMPLATE_TOOL_SELECT = 'id, slug, name, category, required_plan, route_path, tool_mode';
+export const TEMPLATE_TOOL_SELECT = 'id, slug, name, category, required_plan, route_path, tool_mode, status';
+
+/**
+ * Only active tools are offered: the custom template form lists them, and a template of a tool
+ * that is read and not active is left out, since no campaign can be made from it.
+ */
+export function offeredTemplateChoices<T extends { tool_id: string }>(
+  templates: readonly T[],
+  tools: readonly TemplateTool[],
+): { templates: T[]; tools: TemplateTool[] } {
+  const inactive = new Set(tools.filter((tool) => tool.status !== 'active').map((tool) => tool.id));
+  return {
+    templates: templates.filter((template) => !inactive.has(template.tool_id)),
+    tools: tools.filter((tool) => tool.status === 'active'),
+  };
+}
 
 export interface TemplateDepartment {
   id: string;

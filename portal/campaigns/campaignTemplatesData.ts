@@ -7,6 +7,7 @@ import {
   buildTemplateCampaignDescription,
   CAMPAIGN_TEMPLATE_SELECT,
   optionalTrimmed,
+  offeredTemplateChoices,
   orderTemplates,
   parseSuggestedDuration,
   TEMPLATE_TOOL_SELECT,
@@ -58,9 +59,10 @@ export async function loadTemplatesCentreData(client: BackendClient, organizatio
   // A super admin's own-organisation read could also return a system row; keep each once.
   const ownRows = rowsOrEmpty(tag, 'organisation templates', own as Reply<PortalCampaignTemplate[]>).filter((t) => !t.is_system);
   if (campaigns.error) console.warn(tag, 'campaign count failed:', campaigns.error.message);
+  const offered = offeredTemplateChoices(orderTemplates(systemRows, ownRows), rowsOrEmpty(tag, 'tools', tools as Reply<TemplateTool[]>));
   return {
-    templates: orderTemplates(systemRows, ownRows),
-    tools: rowsOrEmpty(tag, 'tools', tools as Reply<TemplateTool[]>),
+    templates: offered.templates,
+    tools: offered.tools,
     departments: rowsOrEmpty(tag, 'departments', departments as Reply<TemplateDepartment[]>),
     campaignCount: campaigns.error ? 0 : (campaigns.count ?? 0),
   };

@@ -2,6 +2,12 @@ import type { ReactNode } from 'react';
 import Link from 'next/link';
 import { cn } from '@/portal/core/cn';
 
+const ACTION_CLASS =
+  'inline-flex items-center rounded-full border border-cyan-400/60 font-medium text-cyan-200 transition hover:bg-cyan-400/10 focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300';
+
+/** The look of the box's own link, for links a caller places among the children. */
+export const EMPTY_STATE_ACTION_CLASS = cn(ACTION_CLASS, 'px-4 py-2 text-sm');
+
 export interface EmptyStateProps {
   title: string;
   message?: string;
@@ -28,10 +34,7 @@ export function EmptyState({ title, message, actionLabel, actionHref, children, 
       {actionLabel && actionHref ? (
         <Link
           href={actionHref}
-          className={cn(
-            'mt-4 inline-flex items-center rounded-full border border-cyan-400/60 font-medium text-cyan-200 transition hover:bg-cyan-400/10 focus-visible:outline focus-visible:outline-2 focus-visible:outline-cyan-300',
-            compact ? 'px-3 py-1 text-xs' : 'px-4 py-2 text-sm',
-          )}
+          className={cn(ACTION_CLASS, 'mt-4', compact ? 'px-3 py-1 text-xs' : 'px-4 py-2 text-sm')}
         >
           {actionLabel}
         </Link>

@@ -1,4 +1,5 @@
--- The twelve diagnostic tools with their pages' routes and built-in minimum plans.
+-- The twelve diagnostic tools with their pages' routes and built-in minimum plans. Three of them
+-- (liderazgo, reuniones, feedback) have no content yet and stay inactive, so no list offers them.
 -- Fixed ids; running it again adds nothing.
 
 insert into public.portal_tools
@@ -6,10 +7,10 @@ insert into public.portal_tools
 values
   ('20000000-0000-4000-8000-000000000001', 'orvanta-liderazgo', 'Orvanta Liderazgo',
    'Diagnóstico de las prácticas de liderazgo del día a día.', 'Liderazgo', 'free',
-   '/orvanta/herramientas/liderazgo', 'assessment', 'active', true, 10, 1),
+   '/orvanta/herramientas/liderazgo', 'assessment', 'inactive', true, 10, 1),
   ('20000000-0000-4000-8000-000000000002', 'reuniones-efectivas', 'Reuniones Efectivas',
    'Planificador de reuniones con objetivo, agenda y acuerdos.', 'Productividad', 'free',
-   '/orvanta/herramientas/reuniones', 'planner', 'active', false, 5, 2),
+   '/orvanta/herramientas/reuniones', 'planner', 'inactive', false, 5, 2),
   ('20000000-0000-4000-8000-000000000003', 'evaluacion-desempeno', 'Evaluación de Desempeño',
    'Evaluación del desempeño por competencias y resultados.', 'Desempeño', 'starter',
    '/orvanta/herramientas/desempeno', 'assessment', 'active', true, 15, 3),
@@ -21,7 +22,7 @@ values
    '/orvanta/herramientas/conflictos', 'assessment', 'active', false, 12, 5),
   ('20000000-0000-4000-8000-000000000006', 'feedback-uno-a-uno', 'Feedback Uno a Uno',
    'Preparador de conversaciones de feedback individuales.', 'Liderazgo', 'starter',
-   '/orvanta/herramientas/feedback', 'planner', 'active', false, 5, 6),
+   '/orvanta/herramientas/feedback', 'planner', 'inactive', false, 5, 6),
   ('20000000-0000-4000-8000-000000000007', 'disc-ejecutivo', 'DISC Ejecutivo',
    'Perfil de estilo conductual en cuatro dimensiones.', 'Perfil conductual', 'business',
    '/orvanta/herramientas/disc', 'disc', 'active', true, 12, 7),

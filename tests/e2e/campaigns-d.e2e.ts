@@ -252,26 +252,42 @@ export default [
         `insert into public.portal_memberships (user_id, organization_id, role, status) values ($1, '10000000-0000-4000-8000-000000000003', 'super_admin', 'active')`,
         [userId],
       );
+      // The seeded free tools have no content and are inactive: a free tool of this journey's own,
+      // removed again at the end, and a template of an inactive seeded one, which is not offered.
+      const { rows: tools } = await backend.query(
+        `insert into public.portal_tools (slug, name, required_plan, status, sort_order) values ($1, 'Herramienta libre', 'free', 'active', 99) returning id`,
+        [`libre-${Date.now()}`],
+      );
+      const toolId = tools[0].id as string;
       await backend.query(
         `insert into public.portal_campaign_templates (organization_id, tool_id, name, recommended_plan, is_system, sort_order)
-         values ('10000000-0000-4000-8000-000000000003', '20000000-0000-4000-8000-000000000001', 'Liderazgo libre', null, false, 1)`,
+         values ('10000000-0000-4000-8000-000000000003', $1, 'Liderazgo libre', null, false, 1),
+                ('10000000-0000-4000-8000-000000000003', '20000000-0000-4000-8000-000000000001', 'Liderazgo sin contenido', null, false, 2)`,
+        [toolId],
       );
-      await signIn(page, site, email);
-      await openCentre(page, site);
-      assertEqual(await statValue(page, 'Plan actual'), 'Free', 'plan stat');
-      assertEqual(await statValue(page, 'Plantillas disponibles'), '1', 'only the free template is usable');
-      await page.getByRole('article', { name: 'Evaluación de desempeño semestral' }).getByRole('link', { name: 'Actualizar plan' }).waitFor();
-      const card = page.getByRole('article', { name: 'Liderazgo libre' });
-      await card.getByText('Plan: Starter').waitFor();
-      await card.getByRole('button', { name: 'Usar plantilla' }).click();
       const name = `Liderazgo ${Date.now()}`;
-      await card.getByLabel('Nombre de campaña *').fill(name);
-      await card.getByRole('button', { name: 'Crear campaña' }).click();
-      await card.getByText('Campaña creada correctamente.').waitFor();
-      const rows = await campaignsOf(backend, name);
-      assertEqual(rows.length, 1, 'campaign written');
-      assertEqual(rows[0].description, null, 'no description without text or objective');
-      assertEqual(rows[0].starts_at, null, 'no start date');
+      try {
+        await signIn(page, site, email);
+        await openCentre(page, site);
+        assertEqual(await statValue(page, 'Plan actual'), 'Free', 'plan stat');
+        assertEqual(await statValue(page, 'Plantillas disponibles'), '1', 'only the free template is usable');
+        await page.getByRole('article', { name: 'Evaluación de desempeño semestral' }).getByRole('link', { name: 'Actualizar plan' }).waitFor();
+        assertEqual(await page.getByRole('article', { name: 'Liderazgo sin contenido' }).count(), 0, 'a template of an inactive tool is not offered');
+        const card = page.getByRole('article', { name: 'Liderazgo libre' });
+        await card.getByText('Plan: Starter').waitFor();
+        await card.getByRole('button', { name: 'Usar plantilla' }).click();
+        await card.getByLabel('Nombre de campaña *').fill(name);
+        await card.getByRole('button', { name: 'Crear campaña' }).click();
+        await card.getByText('Campaña creada correctamente.').waitFor();
+        const rows = await campaignsOf(backend, name);
+        assertEqual(rows.length, 1, 'campaign written');
+        assertEqual(rows[0].description, null, 'no description without text or objective');
+        assertEqual(rows[0].starts_at, null, 'no start date');
+      } finally {
+        await backend.query('delete from public.portal_campaigns where tool_id = $1', [toolId]);
+        await backend.query('delete from public.portal_campaign_templates where tool_id = $1', [toolId]);
+        await backend.query('delete from public.portal_tools where id = $1', [toolId]);
+      }
     },
   },
 ] satisfies Journey[];

@@ -24,7 +24,7 @@ export default [
       const account = await ownAccount(backend, 'business', 'org_admin');
       await backend.query(
         `insert into public.portal_organization_tools (organization_id, tool_id, is_enabled) values ($1, $2, true), ($1, $3, false)`,
-        [account.organizationId, TOOL(11), TOOL(1)],
+        [account.organizationId, TOOL(11), TOOL(3)],
       );
       await signIn(page, site, account.email, PASSWORD);
       await page.getByRole('heading', { level: 1, name: 'Lucía Nueva' }).waitFor();
@@ -32,7 +32,8 @@ export default [
       await page.getByText('Completa la configuración inicial de tu perfil').waitFor();
       assertEqual(await hrefOf(page.getByRole('link', { name: 'Ir a mi perfil →' })), '/orvanta/perfil', 'profile link');
 
-      assertEqual(await tile(page, 'Herramientas'), '10/12', 'tools tile: the switch opens IA and locks Liderazgo');
+      // The three seeded tools without content are inactive and not listed: nine tools.
+      assertEqual(await tile(page, 'Herramientas'), '7/9', 'tools tile: the switch opens IA and locks Desempeño');
       assertEqual(await tile(page, 'Evaluaciones'), '0', 'assessments tile');
       assertEqual(await tile(page, 'Empresa'), 'Empresa Panel', 'company tile');
       assertEqual(await tile(page, 'Rol'), 'org_admin', 'role tile');
@@ -48,12 +49,13 @@ export default [
         await page.getByText(title, { exact: true }).waitFor();
       }
 
-      assertEqual(await featured(page, 'orvanta-liderazgo'), 'Liderazgo Superior Orvanta Liderazgo Diagnóstico de las prácticas de liderazgo del día a día. 10 min Recomendado Actualizar plan', 'switched-off featured tool');
-      assertEqual(await listed(page, 'orvanta-liderazgo'), 'Orvanta Liderazgo Liderazgo 10 min Plan superior Diagnóstico de las prácticas de liderazgo del día a día. Requiere plan superior', 'switched-off listed tool');
+      assertEqual(await featured(page, 'evaluacion-desempeno'), 'Desempeño Starter Evaluación de Desempeño Evaluación del desempeño por competencias y resultados. 15 min Recomendado Actualizar plan', 'switched-off featured tool');
+      assertEqual(await listed(page, 'evaluacion-desempeno'), 'Evaluación de Desempeño Desempeño 15 min Starter Evaluación del desempeño por competencias y resultados. Requiere plan Starter', 'switched-off listed tool');
+      assertEqual(await page.locator('[data-tool="orvanta-liderazgo"], [data-tool="reuniones-efectivas"], [data-tool="feedback-uno-a-uno"]').count(), 0, 'no tool without content');
       assert((await listed(page, 'ia-para-lideres')).endsWith('Abrir herramienta →'), 'switched-on enterprise tool opens');
       assert((await listed(page, 'matriz-talento-9box')).endsWith('Requiere plan Enterprise'), 'enterprise tool locked by plan');
-      assertEqual(await page.locator('section[aria-labelledby="destacadas"] [data-tool]').count(), 4, 'four featured cards');
-      assertEqual(await page.locator('section[aria-labelledby="biblioteca"] [data-tool]').count(), 12, 'whole catalogue');
+      assertEqual(await page.locator('section[aria-labelledby="destacadas"] [data-tool]').count(), 3, 'the three active featured tools');
+      assertEqual(await page.locator('section[aria-labelledby="biblioteca"] [data-tool]').count(), 9, 'whole active catalogue');
       await page.getByText('Aún no tienes evaluaciones realizadas. El primer módulo funcional será Orvanta de Liderazgo.').waitFor();
       assertEqual(await profileLine(page, 'Cargo'), 'Sin dato', 'empty position');
       assertEqual(await profileLine(page, 'Plan'), 'Business', 'plan line');
@@ -112,7 +114,7 @@ export default [
       assertEqual((await shortcuts(page)).join(','), 'Guía de uso del portal', 'only the guide');
       assertEqual(await page.getByRole('heading', { name: 'Comienza en 3 pasos' }).count(), 0, 'no starting route');
       assertEqual(await profileLine(page, 'Correo'), 'member@orvanta.local', 'mail line');
-      const start = page.locator('section[aria-labelledby="destacadas"] [data-tool="orvanta-liderazgo"]').getByRole('link', { name: 'Iniciar' });
+      const start = page.locator('section[aria-labelledby="destacadas"] [data-tool="evaluacion-desempeno"]').getByRole('link', { name: 'Iniciar' });
       let focused = false;
       for (let i = 0; i < 60 && !focused; i += 1) {
         await page.keyboard.press('Tab');
@@ -120,7 +122,7 @@ export default [
       }
       assert(focused, 'Tab reaches the first featured tool');
       await page.keyboard.press('Enter');
-      await page.waitForURL('**/orvanta/herramientas/liderazgo/**');
+      await page.waitForURL('**/orvanta/herramientas/desempeno/**');
     },
   },
   {
@@ -133,7 +135,7 @@ export default [
       assertEqual(await page.locator('[data-campaign-card] a').count(), 0, 'no campaign link');
       assertEqual((await shortcuts(page)).join(','), 'Guía de uso del portal', 'only the guide');
       assertEqual(await profileLine(page, 'Acceso'), 'pending', 'access line');
-      assertEqual(await page.locator('section[aria-labelledby="biblioteca"] [data-tool]').count(), 12, 'catalogue stays');
+      assertEqual(await page.locator('section[aria-labelledby="biblioteca"] [data-tool]').count(), 9, 'catalogue stays');
     },
   },
   {
@@ -148,7 +150,7 @@ export default [
       assertEqual(await profileLine(page, 'Plan'), 'Free', 'free plan line');
       assertEqual(await profileLine(page, 'Acceso'), 'invited', 'access line');
       assertEqual(await textOf(page, '[data-campaign-card]'), 'Campañas Disponible desde el plan Starter. Solicitar upgrade', 'upgrade card');
-      assertEqual(await tile(page, 'Herramientas'), '2/12', 'only the free tools');
+      assertEqual(await tile(page, 'Herramientas'), '0/9', 'the free plan reaches no active tool');
       const width = await page.evaluate(() => document.documentElement.scrollWidth);
       assert(width <= 390, `no sideways scrolling on a phone, page is ${width}px wide`);
     },

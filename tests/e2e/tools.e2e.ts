@@ -246,6 +246,50 @@ export default [
     },
   },
   {
+    name: 'the three tools without content boot to a not-available screen with ways back, and no list offers them',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site }) {
+      const pages = [
+        ['liderazgo', 'Cargando diagnóstico...', 'Orvanta Liderazgo'],
+        ['reuniones', 'Cargando planificador...', 'Reuniones Efectivas'],
+        ['feedback', 'Cargando preparador...', 'Feedback Uno a Uno'],
+      ];
+      for (const [route, loadingTitle] of pages) {
+        const document = await fetch(`${site}/orvanta/herramientas/${route}/`);
+        assertEqual(document.status, 200, `${route} is a page`);
+        assert((await document.text()).includes(loadingTitle), `${route} paints its loading card first`);
+      }
+      await page.goto(`${site}/orvanta/herramientas/liderazgo/`);
+      await page.waitForURL('**/orvanta/login/**');
+
+      await signIn(page, site, 'free@orvanta.local');
+      assertEqual(
+        await page.locator('[data-tool="orvanta-liderazgo"], [data-tool="reuniones-efectivas"], [data-tool="feedback-uno-a-uno"]').count(),
+        0,
+        'the dashboard offers no tool without content',
+      );
+      for (const [route, , name] of pages) {
+        await page.goto(`${site}/orvanta/herramientas/${route}/`);
+        await page.getByRole('heading', { level: 1, name }).waitFor();
+        await page.getByText('Herramienta aún no disponible').waitFor();
+        assertEqual(await page.getByRole('link', { name: 'Volver al dashboard' }).getAttribute('href'), '/orvanta/dashboard/', `${route} leads back`);
+        assertEqual(await page.getByRole('link', { name: 'Ver resultados' }).getAttribute('href'), '/orvanta/resultados/', `${route} leads to results`);
+      }
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      assert(width <= 390, `no sideways scroll at phone width (${width})`);
+      await page.getByRole('link', { name: 'Ver resultados' }).click();
+      await page.waitForURL('**/orvanta/resultados/**');
+
+      await page.evaluate(() => window.localStorage.clear());
+      await signIn(page, site, 'admin@orvanta.local');
+      await page.goto(`${site}/orvanta/campanas/`);
+      const choice = page.getByLabel('Herramienta *');
+      await choice.locator('option', { hasText: 'Cultura Organizacional' }).waitFor({ state: 'attached' });
+      const offered = (await choice.locator('option').allTextContents()).map((t) => t.trim());
+      for (const [, , name] of pages) assert(!offered.includes(name), `the campaign form does not offer ${name}`);
+    },
+  },
+  {
     name: 'a visitor without session is sent to sign in',
     async run({ page, site }) {
       await page.goto(`${site}/orvanta/herramientas/conflictos/`);

@@ -1,0 +1,5 @@
+import { FeedbackPage } from '@/portal/tools/UnavailableToolPage';
+
+export default function Page() {
+  return <FeedbackPage />;
+}

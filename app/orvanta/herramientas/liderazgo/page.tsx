@@ -1,0 +1,5 @@
+import { LiderazgoPage } from '@/portal/tools/UnavailableToolPage';
+
+export default function Page() {
+  return <LiderazgoPage />;
+}

@@ -1,0 +1,5 @@
+import { ReunionesPage } from '@/portal/tools/UnavailableToolPage';
+
+export default function Page() {
+  return <ReunionesPage />;
+}
