@@ -71,8 +71,8 @@ export function CampaignDetailSettingsForm({
         ) : null}
       </div>
       <SelectField {...LOOK} label="Estado" value={values.status} onChange={set('status')} options={STATUS_OPTIONS} />
-      <InputField {...LOOK} label="Fecha de inicio" type="date" value={values.starts_at} onChange={set('starts_at')} />
-      <InputField {...LOOK} label="Fecha de cierre" type="date" value={values.closes_at} onChange={set('closes_at')} />
+      <InputField {...LOOK} label="Fecha de inicio" type="datetime-local" value={values.starts_at} onChange={set('starts_at')} />
+      <InputField {...LOOK} label="Fecha de cierre" type="datetime-local" value={values.closes_at} onChange={set('closes_at')} />
       <div className="flex flex-wrap gap-3 sm:col-span-2">
         <button
           type="submit"

@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
+// Chile: an evening closing time is already the next day in UTC.
+process.env.TZ = 'America/Santiago';
+
 import {
   assessmentParticipantName,
   assignmentCandidates,
@@ -6,7 +10,6 @@ import {
   campaignFormFromCampaign,
   candidateLine,
   computeCampaignAggregates,
-  dateInputToUtcIso,
   isIdentifiedLocked,
   ownStatusBadge,
   type DetailAssessment,
@@ -37,19 +40,6 @@ function assessment(id: string, score: number | string | null, dims: unknown = n
 function participant(id: string, userId: string, status: string, assessmentId: string | null = null): CampaignParticipantRow {
   return { id, campaign_id: 'c1', organization_id: 'o1', user_id: userId, email: null, full_name: null, status, assessment_id: assessmentId, completed_at: null };
 }
-
-describe('dateInputToUtcIso', () => {
-  it.each([
-    ['', null],
-    ['2027-03-05', '2027-03-05T00:00:00.000Z'],
-    ['0099-12-31', '0099-12-31T00:00:00.000Z'],
-    ['2027-02-30', null],
-    ['2027-3-5', null],
-    ['not a date', null],
-  ])('%j gives %j', (input, expected) => {
-    expect(dateInputToUtcIso(input)).toBe(expected);
-  });
-});
 
 describe('computeCampaignAggregates', () => {
   it('is null without a completed assessment', () => {
@@ -82,21 +72,21 @@ describe('computeCampaignAggregates', () => {
 });
 
 describe('settings form', () => {
-  it('fills from the campaign with the leading day of each date', () => {
-    expect(campaignFormFromCampaign(campaign)).toEqual({
+  it('fills from the campaign with each moment as local date and time', () => {
+    expect(campaignFormFromCampaign({ ...campaign, closes_at: '2026-12-16T01:30:00+00:00' })).toEqual({
       name: 'Clima 2027',
       description: '',
       department_id: '',
       audience_scope: 'organization',
       anonymity_mode: 'anonymous',
       status: 'active',
-      starts_at: '2027-03-01',
-      closes_at: '',
+      starts_at: '2027-02-28T21:00',
+      closes_at: '2026-12-15T22:30',
     });
   });
 
-  it('keeps the stored name for a blank one and writes empties as null and dates as UTC midnight', () => {
-    const form = { ...campaignFormFromCampaign(campaign), name: '   ', description: '  ', closes_at: '2027-04-30', starts_at: '' };
+  it('keeps the stored name for a blank one and writes empties as null and typed times as their moment', () => {
+    const form = { ...campaignFormFromCampaign(campaign), name: '   ', description: '  ', closes_at: '2027-04-30T18:00', starts_at: '' };
     expect(buildCampaignSettingsUpdate(form, campaign)).toEqual({
       name: 'Clima 2027',
       description: null,
@@ -104,9 +94,19 @@ describe('settings form', () => {
       audience_scope: 'organization',
       status: 'active',
       starts_at: null,
-      closes_at: '2027-04-30T00:00:00.000Z',
+      closes_at: '2027-04-30T22:00:00.000Z',
       anonymity_mode: 'anonymous',
     });
+  });
+
+  it.each([
+    ['2026-12-16T01:30:00+00:00'],
+    ['2026-12-16T01:30:42.5+00:00'],
+    ['2027-03-01 00:00:00+00'],
+  ])('a save without changes writes the stored %j back unchanged', (stored) => {
+    const saved = { ...campaign, starts_at: stored, closes_at: stored };
+    const update = buildCampaignSettingsUpdate(campaignFormFromCampaign(saved), saved);
+    expect([update.starts_at, update.closes_at]).toEqual([stored, stored]);
   });
 
   it.each([

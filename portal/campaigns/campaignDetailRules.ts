@@ -1,5 +1,6 @@
 // Pure rules of the campaign detail page: aggregates, the settings form, badges, candidates.
 import { averageDimensionScores } from '@/portal/campaigns/campaignParticipation';
+import { localInputToIso, toDateTimeInputValue } from '@/portal/core/dates';
 import type { DimensionAverage } from '@/portal/core/dimensionScores';
 import type { CampaignParticipantRow } from '@/portal/campaigns/campaignsRecords';
 
@@ -45,6 +46,7 @@ export interface CampaignFormValues {
   audience_scope: string;
   anonymity_mode: string;
   status: string;
+  /** As the form's inputs hold them: a local date (templates centre) or local date and time (detail page). */
   starts_at: string;
   closes_at: string;
 }
@@ -87,24 +89,10 @@ export function computeCampaignAggregates(assessments: readonly DetailAssessment
   };
 }
 
-const DATE_INPUT = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/**
- * The picked day at 00:00 UTC as ISO text; empty gives null. Text that is not a real
- * calendar day also gives null rather than throwing from toISOString.
- */
-export function dateInputToUtcIso(text: string): string | null {
-  const match = DATE_INPUT.exec(text);
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(2000, month - 1, day));
-  date.setUTCFullYear(year);
-  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
-  return date.toISOString();
-}
-
-function leadingDay(value: string | null | undefined): string {
-  return value ? value.slice(0, 10) : '';
+/** An input left as it was refilled keeps the stored text, so a save without changes moves nothing. */
+function storedMoment(input: string, stored: string | null): string | null {
+  if (stored && input === toDateTimeInputValue(stored)) return stored;
+  return localInputToIso(input);
 }
 
 export function campaignFormFromCampaign(campaign: DetailCampaign): CampaignFormValues {
@@ -115,8 +103,8 @@ export function campaignFormFromCampaign(campaign: DetailCampaign): CampaignForm
     audience_scope: campaign.audience_scope ?? '',
     anonymity_mode: campaign.anonymity_mode ?? '',
     status: campaign.status ?? '',
-    starts_at: leadingDay(campaign.starts_at),
-    closes_at: leadingDay(campaign.closes_at),
+    starts_at: toDateTimeInputValue(campaign.starts_at),
+    closes_at: toDateTimeInputValue(campaign.closes_at),
   };
 }
 
@@ -138,8 +126,8 @@ export function buildCampaignSettingsUpdate(form: CampaignFormValues, campaign: 
     department_id: form.department_id === '' ? null : form.department_id,
     audience_scope: form.audience_scope,
     status: form.status,
-    starts_at: dateInputToUtcIso(form.starts_at),
-    closes_at: dateInputToUtcIso(form.closes_at),
+    starts_at: storedMoment(form.starts_at, campaign.starts_at),
+    closes_at: storedMoment(form.closes_at, campaign.closes_at),
     anonymity_mode: form.anonymity_mode,
   };
 }

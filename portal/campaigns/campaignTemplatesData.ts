@@ -1,5 +1,6 @@
 // Reads and writes of the templates centre. Results, never throws.
 import type { BackendClient } from '@/portal/core/backendClient';
+import { localInputToIso } from '@/portal/core/dates';
 import { ADMIN_ROLES, canUseFeatureAllowed } from '@/portal/core/planFeatures';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
 import type { BootReadResult, PortalBootOptions } from '@/portal/core/portalSession';
@@ -16,7 +17,7 @@ import {
   type TemplateDepartment,
   type TemplateTool,
 } from '@/portal/campaigns/campaignTemplates';
-import { dateInputToUtcIso, type CampaignFormValues } from '@/portal/campaigns/campaignDetailRules';
+import type { CampaignFormValues } from '@/portal/campaigns/campaignDetailRules';
 
 export interface TemplatesCentreData {
   templates: PortalCampaignTemplate[];
@@ -119,8 +120,8 @@ export function templateCampaignRow(input: TemplateCampaignInput) {
     audience_scope: form.audience_scope,
     anonymity_mode: form.anonymity_mode,
     status: form.status,
-    starts_at: dateInputToUtcIso(form.starts_at),
-    closes_at: dateInputToUtcIso(form.closes_at),
+    starts_at: localInputToIso(form.starts_at),
+    closes_at: localInputToIso(form.closes_at),
     created_by: input.profileId,
   };
 }

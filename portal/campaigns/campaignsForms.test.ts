@@ -77,12 +77,8 @@ describe('campaignInsertRow', () => {
 });
 
 describe('closesAtForStorage', () => {
-  it('keeps the typed local text and adds the offset of that moment', () => {
-    const stored = closesAtForStorage('2027-03-15T18:00')!;
-    expect(stored.startsWith('2027-03-15T18:00')).toBe(true);
-    expect(stored).toMatch(/^2027-03-15T18:00[+-]\d{2}:\d{2}$/);
-    // The stored text names the same instant as the local time typed.
-    expect(new Date(stored).getTime()).toBe(new Date(2027, 2, 15, 18, 0).getTime());
+  it('stores the moment of the local time typed', () => {
+    expect(closesAtForStorage('2027-03-15T18:00')).toBe(new Date(2027, 2, 15, 18, 0).toISOString());
   });
 
   it.each([

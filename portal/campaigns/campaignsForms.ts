@@ -1,4 +1,5 @@
 // The administration forms of the campaigns page: guided templates, defaults, checks and the rows they insert.
+import { localInputToIso } from '@/portal/core/dates';
 import { INITIAL_CAMPAIGN_STATUS_OPTIONS } from '@/portal/campaigns/campaignLabels';
 import { ANONYMITY_LABELS } from '@/portal/campaigns/campaignPrivacy';
 import type { PortalCampaign } from '@/portal/campaigns/campaignsRecords';
@@ -122,25 +123,16 @@ export function applyGuidedTemplate(form: CampaignForm, template: GuidedCampaign
   };
 }
 
-const LOCAL_MINUTE = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
+const LOCAL_MINUTE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/;
 
 /**
- * The closing time as typed (local date and time to the minute) with the browser's offset for
- * that moment appended, so the timestamp column keeps the instant the person meant instead of
- * reading the text in the server's zone. Empty is null; any other shape is sent unchanged.
+ * The closing time as typed (local date and time to the minute) stored as that moment, so the
+ * timestamp column keeps the instant the person meant instead of reading the text in the
+ * server's zone. Empty is null; any other shape is sent unchanged.
  */
 export function closesAtForStorage(text: string): string | null {
   if (text === '') return null;
-  const match = LOCAL_MINUTE.exec(text);
-  if (!match) return text;
-  const [, y, mo, d, h, mi] = match.map(Number);
-  const local = new Date(y, mo - 1, d, h, mi);
-  if (Number.isNaN(local.getTime())) return text;
-  const offset = -local.getTimezoneOffset();
-  const sign = offset >= 0 ? '+' : '-';
-  const abs = Math.abs(offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${text}${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+  return (LOCAL_MINUTE.test(text) && localInputToIso(text)) || text;
 }
 
 // What a new campaign row carries; the backend fills in the id and creation time.

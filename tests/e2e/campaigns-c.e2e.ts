@@ -95,7 +95,7 @@ export default [
 
       await page.getByLabel('Modo de anonimato').selectOption('mixed');
       await page.getByLabel('Nombre de campaña').fill('   ');
-      await page.getByLabel('Fecha de cierre').fill('2027-04-30');
+      await page.getByLabel('Fecha de cierre').fill('2027-04-30T18:00');
       await page.getByRole('button', { name: 'Guardar cambios' }).click();
       await page.getByText('Campaña actualizada correctamente.').waitFor();
       const saved = await backend.query(
@@ -104,7 +104,7 @@ export default [
       );
       assert(saved.rows[0].name.startsWith('Detalle admin'), 'a blank name keeps the stored one');
       assertEqual(saved.rows[0].anonymity_mode, 'mixed', 'mixed written');
-      assertEqual(saved.rows[0].closes, '2027-04-30 00:00', 'the picked day at UTC midnight');
+      assertEqual(saved.rows[0].closes, '2027-04-30 22:00', 'the typed local time (Santiago, UTC-4 in April) as its moment');
 
       // At phone width the participant table scrolls inside its card, not the whole page.
       await page.setViewportSize({ width: 390, height: 844 });
@@ -202,6 +202,46 @@ export default [
       await page.emulateMedia({ media: 'print' });
       await page.getByText('Reporte Ejecutivo de Orvanta').waitFor();
       assert(!(await page.getByRole('button', { name: 'Imprimir reporte' }).first().isVisible()), 'print buttons hidden in print');
+    },
+  },
+  {
+    name: 'an evening closing time typed in Santiago shows as that day on every view, and a save without changes keeps it',
+    async run({ page, site, backend }) {
+      const name = `Cierre nocturno ${Date.now()}`;
+      await signIn(page, site, 'admin@orvanta.local');
+      await page.goto(`${site}/orvanta/campanas/`);
+      await page.getByLabel('Nombre *').fill(name);
+      await page.getByLabel('Herramienta *').selectOption(CULTURA);
+      await page.getByLabel('Fecha de cierre (opcional)').fill('2026-12-15T22:30');
+      await page.getByRole('button', { name: 'Crear campaña', exact: true }).last().click();
+      await page.getByText('Campaña creada correctamente.').waitFor();
+      const stored = async () =>
+        (
+          await backend.query(
+            `select id, to_char(closes_at at time zone 'UTC', 'YYYY-MM-DD HH24:MI:SS.US') as closes from public.portal_campaigns where name = $1`,
+            [name],
+          )
+        ).rows[0] as { id: string; closes: string };
+      const created = await stored();
+      assertEqual(created.closes, '2026-12-16 01:30:00.000000', 'the moment typed, which is already the 16th in UTC');
+
+      const row = page.locator(`li[data-campaign-id="${created.id}"]`);
+      await row.getByText('Cierra: 15-12-2026').waitFor();
+
+      await page.goto(`${site}/orvanta/campanas/detalle/?campaignId=${created.id}`);
+      await page.getByRole('heading', { name: 'Configuración de campaña' }).waitFor();
+      await page.getByText('15-12-2026', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Editar campaña' }).click();
+      assertEqual(await page.getByLabel('Fecha de cierre').inputValue(), '2026-12-15T22:30', 'the form refills the local date and time');
+      await page.getByRole('button', { name: 'Guardar cambios' }).click();
+      await page.getByText('Campaña actualizada correctamente.').waitFor();
+      assertEqual((await stored()).closes, '2026-12-16 01:30:00.000000', 'a save without changes moves nothing');
+      await page.getByText('15-12-2026', { exact: true }).waitFor();
+
+      await page.goto(`${site}/orvanta/campanas/reporte/?campaignId=${created.id}`);
+      await page.getByText('Reporte Ejecutivo de Campaña').waitFor();
+      await page.getByText('15-12-2026', { exact: true }).first().waitFor();
+      assertEqual(await page.getByText('16-12-2026', { exact: true }).count(), 0, 'the report never shows the UTC day');
     },
   },
   {

@@ -100,7 +100,7 @@ export default [
       assertEqual(row.tool_id, '20000000-0000-4000-8000-000000000009', 'tool');
       assertEqual(row.description, 'Medición anual\n\nObjetivo: Conocer la percepción del clima y priorizar acciones de mejora.', 'description');
       assertEqual(`${row.audience_scope}/${row.anonymity_mode}/${row.status}`, 'organization/anonymous/active', 'form choices');
-      assertEqual(`${row.starts_at}|${row.closes_at}`, '2027-03-01 00:00|2027-03-15 00:00', 'dates at UTC midnight');
+      assertEqual(`${row.starts_at}|${row.closes_at}`, '2027-03-01 03:00|2027-03-15 03:00', 'dates at local midnight (Santiago, UTC-3 in March)');
       assertEqual(row.created_by, ADMIN_USER, 'creator');
 
       const { rows: ids } = await backend.query('select id from public.portal_campaigns where name = $1', [name]);
