@@ -55,6 +55,14 @@ describe('computeCampaignReport', () => {
     expect(computeCampaignReport({ participants: people(3), assessments: many(2), anonymityMode: 'identified' }).participation).toBe(67);
   });
 
+  it.each([
+    [40, 23, 58],
+    [200, 57, 29],
+    [8, 1, 13],
+  ])('%i participants with %i answers give %i %% with halves rounded up exactly', (people_, answers, pct) => {
+    expect(computeCampaignReport({ participants: people(people_), assessments: many(answers), anonymityMode: 'identified' }).participation).toBe(pct);
+  });
+
   it('ranks strengths and gaps stably and builds the action plan from the gaps', () => {
     const report = computeCampaignReport({
       participants: [],

@@ -1,9 +1,8 @@
 // Everything the executive report shows, derived from the rows it read.
-import { averageDimensionScores } from '@/portal/campaigns/campaignParticipation';
+import { averageDimensionScores, computeParticipationRate } from '@/portal/campaigns/campaignParticipation';
 import { isCampaignPrivacyBlocked } from '@/portal/campaigns/campaignPrivacy';
 import {
   meanScore,
-  roundHalfUp,
   scoreValue,
   sortDimensionsDescending,
 } from '@/portal/campaigns/campaignDetailRules';
@@ -124,7 +123,8 @@ export function computeCampaignReport(input: {
 }): CampaignReport {
   const activeParticipants = input.participants.filter((p) => p.status !== 'removed').length;
   const completedCount = input.assessments.length;
-  const participation = activeParticipants > 0 ? roundHalfUp((completedCount / activeParticipants) * 100) : 0;
+  // The campaign pages' whole-number rule: 23 of 40 is 57.5 %, which 23 / 40 * 100 misses in floating point.
+  const participation = computeParticipationRate(activeParticipants, completedCount);
   const mean = meanScore(input.assessments);
   const dimensions = sortDimensionsDescending(averageDimensionScores(input.assessments));
   const strengths = dimensions.slice(0, 3);

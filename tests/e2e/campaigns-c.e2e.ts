@@ -245,6 +245,25 @@ export default [
     },
   },
   {
+    name: 'report: 23 answers of 40 participants read 58 % in the tile, the rule the campaign pages use',
+    async run({ page, site, backend }) {
+      const stamp = Date.now();
+      const id = await campaign(backend, { name: `Participación ${stamp}` });
+      const { rows: people } = await backend.query(
+        `insert into auth.users (email) select 'ronda-' || g || '-' || $1 || '@example.test' from generate_series(1, 40) g returning id`,
+        [String(stamp)],
+      );
+      for (const person of people) await participant(backend, id, person.id);
+      for (const person of people.slice(0, 23)) await completed(backend, id, person.id, 70, { Confianza: 70 });
+      await signIn(page, site, 'admin@orvanta.local');
+      await page.goto(`${site}/orvanta/campanas/reporte/?campaignId=${id}`);
+      const tile = page.locator('div', { has: page.getByText('tasa de respuesta', { exact: true }) }).last();
+      await tile.getByText('58%', { exact: true }).waitFor();
+      await page.goto(`${site}/orvanta/campanas/detalle/?campaignId=${id}`);
+      await page.getByText('58%', { exact: true }).first().waitFor();
+    },
+  },
+  {
     name: 'report: a member is denied and a free organisation meets the plan gate',
     async run({ page, site, backend }) {
       const id = await campaign(backend, { name: `Sin acceso ${Date.now()}` });
