@@ -287,6 +287,34 @@ export default [
     },
   },
   {
+    name: 'alliances loaded at phone width draw nothing while the network is hidden and show it once widened',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site }) {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(`${site}/alianzas`);
+      await page.getByRole('heading', { level: 1, name: 'Alianzas que amplían nuestra capacidad de transformación.' }).waitFor();
+      const canvas = page.locator('section').first().locator('[data-variant="interactive"] canvas');
+      assert(!(await canvas.isVisible()), 'no network below lg');
+      // A few frames of the hidden, zero-size canvas.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 200)))));
+      assertEqual(errors.join(' | '), '', 'no uncaught error from the hidden canvas');
+
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await canvas.waitFor();
+      const inked = () =>
+        canvas.evaluate((el: HTMLCanvasElement) => {
+          if (el.width === 0 || el.height === 0) return 0;
+          const pixels = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
+          let lit = 0;
+          for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) lit++;
+          return lit;
+        });
+      assert((await eventually(inked, (n) => n > 0, 8_000)) > 0, 'the widened canvas draws the network');
+      assertEqual(errors.join(' | '), '', 'no uncaught error after widening');
+    },
+  },
+  {
     name: 'capabilities on a wide screen: numbered network, one convergence diagram, two closing buttons, back link home',
     viewport: { width: 1280, height: 900 },
     async run({ page, site }) {

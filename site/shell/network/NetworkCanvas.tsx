@@ -62,11 +62,14 @@ export function NetworkCanvas({ params, className, reducedMotion, ariaHidden }: 
     };
 
     const draw = (timestamp: number) => {
+      // Scheduled first, so a frame that fails never ends the loop.
+      frame = requestAnimationFrame(draw);
       const ctx = surface.getContext('2d');
       if (!ctx) return;
       t = still.current ? 0 : timestamp;
-      if (visible) drawNetwork(ctx, network, params, t, pointer.current, box.clientWidth, box.clientHeight, still.current, backdrop);
-      frame = requestAnimationFrame(draw);
+      // A hidden box (display: none below a breakpoint) has no size: nothing to draw until a resize gives it one.
+      const drawable = surface.width > 0 && surface.height > 0;
+      if (visible && drawable) drawNetwork(ctx, network, params, t, pointer.current, box.clientWidth, box.clientHeight, still.current, backdrop);
     };
 
     size();
