@@ -353,13 +353,13 @@ export function IntervencionesPage() {
 
         {showRecommended ? (
           <LibrarySection title="Recomendadas para tu organización">
-            <div className="grid gap-4 lg:grid-cols-2">{recommended.map((row) => card(row, 'rec'))}</div>
+            <div className="grid grid-cols-1 gap-4 lg:grid-cols-2">{recommended.map((row) => card(row, 'rec'))}</div>
           </LibrarySection>
         ) : null}
 
         <LibrarySection title={`Todas las intervenciones (${filtered.length})`}>
           {filtered.length > 0 ? (
-            <div className="grid gap-4 lg:grid-cols-2">{filtered.map((row) => card(row, 'all'))}</div>
+            <div className="grid grid-cols-1 gap-4 lg:grid-cols-2">{filtered.map((row) => card(row, 'all'))}</div>
           ) : (
             <EmptyState title="Sin intervenciones" message="No hay intervenciones recomendadas que coincidan con los filtros aplicados." />
           )}

@@ -113,7 +113,7 @@ export function InterventionCard({ intervention, tool, meta, cardState, onSave, 
   const outcomes = interventionOutcomes(intervention.expected_outcomes).slice(0, 3);
   const priority = meta?.priority ?? 'low';
   return (
-    <article className="flex flex-col gap-4 rounded-2xl border border-slate-800 bg-slate-900/70 p-5">
+    <article className="flex min-w-0 flex-col gap-4 rounded-2xl border border-slate-800 bg-slate-900/70 p-5">
       <div className="flex flex-wrap items-start justify-between gap-2">
         <div className="flex flex-wrap gap-1.5">
           <Badge>{intervention.category || 'General'}</Badge>

@@ -151,4 +151,28 @@ export default [
       assert(width <= 390, `no sideways scroll at phone width (${width})`);
     },
   },
+  {
+    name: 'at phone width a custom intervention with a 100-letter title keeps every card and its buttons on the screen',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site, backend }) {
+      const admin = await freshAccount(backend, 'business', 'org_admin', { prefix: 'titulo' });
+      await signIn(page, site, admin.email, admin.password);
+      await page.goto(`${site}/orvanta/intervenciones/`);
+      await page.getByRole('button', { name: /Crear intervención personalizada/ }).click();
+      const title = `Transformacion${'x'.repeat(86)}`;
+      await page.getByLabel('Título *').fill(title);
+      await page.getByRole('button', { name: 'Guardar intervención' }).click();
+      await page.getByText('Intervención personalizada creada.').waitFor();
+      const own = cardOf(page, title);
+      await own.waitFor();
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      assert(width <= 390, `no sideways scroll with the long title (${width})`);
+      for (const card of await page.locator('article').all()) {
+        const box = (await card.boundingBox())!;
+        assert(box.x >= 0 && box.x + box.width <= 390, `a card stays on the screen (${box.x}+${box.width})`);
+      }
+      const button = (await own.getByRole('button', { name: 'Solicitar propuesta' }).boundingBox())!;
+      assert(button.x + button.width <= 390, `the card's last button is reachable (${button.x}+${button.width})`);
+    },
+  },
 ] satisfies Journey[];
