@@ -33,7 +33,7 @@ describe('isUserRowReadOnly', () => {
   it.each([
     ['no membership', 'ana', undefined, true],
     ['own super_admin row', 'yo', row('m', 'yo', 'super_admin', 'active'), true],
-    ['own org_admin row', 'yo', row('m', 'yo', 'org_admin', 'active'), false],
+    ['own org_admin row', 'yo', row('m', 'yo', 'org_admin', 'active'), true],
     ['another super_admin', 'otro', row('m', 'otro', 'super_admin', 'active'), false],
     ['a member', 'ana', row('m', 'ana', 'member', 'inactive'), false],
   ])('%s: %s', (_name, id, membership, expected) => {

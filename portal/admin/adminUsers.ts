@@ -11,10 +11,9 @@ export function membershipsByUser(memberships: readonly AdminMembership[]): Map<
   return map;
 }
 
-/** Without membership there is nothing to edit; the signed-in super_admin does not edit itself. */
+/** Without membership there is nothing to edit; nobody edits their own row, which the database refuses anyway. */
 export function isUserRowReadOnly(profile: AdminProfile, membership: AdminMembership | undefined, currentUserId: string): boolean {
-  if (!membership) return true;
-  return profile.id === currentUserId && membership.role === 'super_admin';
+  return !membership || profile.id === currentUserId;
 }
 
 export interface MembershipEditState {

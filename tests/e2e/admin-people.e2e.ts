@@ -126,7 +126,7 @@ export default [
     },
   },
   {
-    name: 'a company administrator edits a colleague and is refused its own membership',
+    name: 'a company administrator edits a colleague and sees its own membership read-only',
     async run({ page, site, backend }) {
       const owner = await freshAccount(backend, 'business', 'org_admin', { fullName: 'Olga Owner', prefix: 'owner' });
       const other = await colleague(backend, owner.organizationId, 'member', 'Martín Miembro');
@@ -144,13 +144,11 @@ export default [
       const stored = await one(backend, 'select role, status from public.portal_memberships where user_id = $1', [other.userId]);
       assertEqual(`${stored.role}|${stored.status}`, 'manager|inactive', 'colleague membership');
 
-      // Its own row is editable on screen, but the database keeps one's own membership out of reach.
+      // Its own row is read-only, as the database keeps one's own membership out of reach.
       const ownRow = page.locator('tr', { hasText: owner.email });
-      assert((await ownRow.innerText()).includes('Tú'), 'own row marked');
-      await ownRow.getByRole('button', { name: /^Rol de Olga Owner/ }).click();
-      await page.getByRole('option', { name: 'Usuario' }).click();
-      await ownRow.getByRole('button', { name: /^Guardar/ }).click();
-      await ownRow.getByText('✗ No puedes cambiar tu propia membresía.').waitFor();
+      const ownText = (await ownRow.innerText()).replace(/\s+/g, ' ');
+      assert(ownText.includes('Tú') && ownText.includes('Admin Empresa Solo lectura'), `own row read-only: ${ownText}`);
+      assertEqual(await ownRow.getByRole('button').count(), 0, 'no dropdown and no save on the own row');
       assertEqual((await one(backend, 'select role from public.portal_memberships where user_id = $1', [owner.userId])).role, 'org_admin', 'own role kept');
     },
   },
