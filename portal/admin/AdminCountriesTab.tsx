@@ -68,7 +68,7 @@ export function CountryCreateForm({ form, creating, feedback, onChange, onSubmit
         <InputField
           {...FIELD_LOOK}
           label="Orden"
-          type="number"
+          type="text"
           disabled={creating}
           value={form.sort_order}
           onChange={(value) => onChange({ ...form, sort_order: value })}
@@ -272,7 +272,7 @@ export function PaisesTab({ countries, loadError, onUpdate }: PaisesTabProps) {
                     </td>
                     <td className={ROW_CELL_CLASS}>
                       <input
-                        type="number"
+                        type="text"
                         aria-label={`Orden de ${country.name}`}
                         className={cn(ADMIN_INPUT_CLASS, 'w-20')}
                         disabled={busy}

@@ -87,6 +87,11 @@ export default [
       const name = `Zzlandia ${suffix}`;
       await form.getByLabel('Nombre *').fill(name);
       await form.getByLabel('Código ISO').fill('zz');
+      // The order is taken as typed: a leading plus sign is no whole number here.
+      await form.getByLabel('Orden').fill('+3');
+      await form.getByRole('button', { name: 'Crear país' }).click();
+      await form.getByText('El orden debe ser un número entero.').waitFor();
+      assertEqual((await backend.query('select 1 from public.portal_countries where name = $1', [name])).rows.length, 0, 'nothing created with +3');
       await form.getByLabel('Orden').fill('500');
       await form.getByLabel('Activo en formularios').uncheck();
       await form.getByRole('button', { name: 'Crear país' }).click();
@@ -126,6 +131,10 @@ export default [
       // Saving one row reloads the catalogue: its "Guardado" outlives the rebuild, another row's unsaved edit does not.
       await page.getByLabel(`Nombre de Bb ${suffix}`).fill(`Bb ${suffix} sin guardar`);
       const order = page.getByLabel(`Orden de Aa ${suffix}`);
+      await order.fill('+3');
+      await page.getByRole('button', { name: `Guardar Aa ${suffix}` }).click();
+      await page.locator('tr').filter({ has: order }).getByText('El orden debe ser un número entero.').waitFor();
+      assertEqual((await one(backend, 'select sort_order from public.portal_countries where id = $1', [first.id])).sort_order, 800, 'order kept after +3');
       await order.fill('');
       await order.pressSequentially('-3');
       await page.getByRole('button', { name: `Guardar Aa ${suffix}` }).click();
