@@ -1,5 +1,6 @@
 // Stored score maps are read back in the order they were written: the DISC radar
-// draws D, I, S, C in that order, which a key-sorting column type would lose.
+// draws D, I, S, C in that order, and a lead lists the answers as the visitor saw them,
+// which a key-sorting column type would lose.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { client, targets, type TestBackend } from '../backend/testSupport';
 import { DEFAULT_DEMO_PASSWORD } from '../backend/seedUsers';
@@ -39,5 +40,22 @@ describe.each(targets)('$name', (target) => {
       .single();
     expect(answerError).toBeNull();
     expect(Object.keys(answer!.answer_json)).toEqual(['question', 'value', 'dimension']);
+  });
+
+  it('keeps the order of a self-assessment lead’s answers', async () => {
+    const answers = { liderazgo: 80, cultura: 60, comunicacion: 55, cambio: 65, ia: 60, nivel: 'Intermedio' };
+    const { error } = await client(backend).from('site_leads').insert({
+      nombre: 'Ana Orden',
+      email: 'orden@empresa.cl',
+      origen: 'assessment',
+      pagina_origen: 'assessment',
+      assessment_score: 64,
+      assessment_data: answers,
+    });
+    expect(error).toBeNull();
+    const staff = client(backend);
+    await staff.auth.signInWithPassword({ email: 'superadmin@orvanta.local', password: DEFAULT_DEMO_PASSWORD });
+    const { data: lead } = await staff.from('site_leads').select('assessment_data').eq('email', 'orden@empresa.cl').single();
+    expect(Object.keys(lead!.assessment_data)).toEqual(Object.keys(answers));
   });
 });
