@@ -41,6 +41,7 @@ const SIGNED_IN_ROUTES = [
   '/orvanta/herramientas/clima',
   '/orvanta/herramientas/disc',
   '/orvanta/herramientas/9box',
+  '/orvanta/herramientas/liderazgo',
 ];
 const ADMIN_TABS = ['Empresas', 'Usuarios', 'Diagnósticos', 'Herramientas', 'Países', 'Solicitudes', 'Demos públicas', 'Invitaciones'];
 const SUPER_ADMIN = '00000000-0000-4000-8000-000000000001';
