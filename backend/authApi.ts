@@ -1,7 +1,12 @@
-// /auth/v1: e-mail sign-up (confirmed at once locally), password and refresh-token
-// grants, the current user, and sign-out, answering as the hosted auth service does.
+// /auth/v1: e-mail sign-up, password and refresh-token grants, the current user and
+// its changes, confirmation links and sign-out, answering as the hosted auth service does.
+// Sign-ups are confirmed at once unless the setting says otherwise; a new e-mail address
+// takes effect only once the link sent to it is followed.
 import { randomUUID } from 'node:crypto';
 import { hashPassword, newRefreshToken, signJwt, tokenDigest, verifyJwt, verifyPassword, type Claims } from './auth';
+import { allowedRedirect, confirmationLink, EXPIRED_LINK, LINK_TTL_SECONDS, withFragment, type LinkType } from './authLinks';
+import { linkMail, type AuthMailer } from './authMail';
+import { DEFAULT_AUTH_LIMITS, rateLimiter, type AuthLimits } from './authRateLimit';
 import type { Db, Tx } from './db';
 import { jsonResponse, type ApiRequest, type ApiResponse } from './http';
 
@@ -10,10 +15,18 @@ export interface AuthDeps {
   jwtSecret: string;
   /** Public base URL, for the token issuer. */
   issuer(): string;
+  /** The site confirmation links lead back to; they may lead nowhere else. */
+  siteUrl: string;
+  mail: AuthMailer;
+  limits?: AuthLimits;
+  /** Sign-ups confirmed at once, with a session straight away (default true). */
+  confirmSignUpsAtOnce?: boolean;
 }
 
 const ACCESS_TTL = 3600;
 const MIN_PASSWORD = 6;
+/** Seconds between two e-mail change messages of one user. */
+const EMAIL_CHANGE_INTERVAL = 60;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 class AuthFailure extends Error {
@@ -30,14 +43,22 @@ interface UserRow {
   id: string;
   email: string;
   encrypted_password: string | null;
+  confirmed: boolean;
+  /** Seconds since the last e-mail change message, null when none is pending. */
+  change_age: number | null;
   json: string;
 }
 
-const USER_COLUMNS = `u.id::text as id, u.email, u.encrypted_password, json_build_object(
-  'id', u.id, 'aud', u.aud, 'role', u.role, 'email', u.email, 'email_confirmed_at', u.email_confirmed_at,
-  'phone', '', 'confirmed_at', u.email_confirmed_at, 'last_sign_in_at', u.last_sign_in_at,
-  'app_metadata', u.raw_app_meta_data, 'user_metadata', u.raw_user_meta_data, 'identities', '[]'::json,
-  'created_at', u.created_at, 'updated_at', u.updated_at, 'is_anonymous', false)::text as json`;
+// A pending change shows as new_email beside the address still in use.
+const USER_COLUMNS = `u.id::text as id, u.email, u.encrypted_password, u.email_confirmed_at is not null as confirmed,
+  case when u.email_change is not null then extract(epoch from now() - u.email_change_sent_at)::float8 end as change_age,
+  (jsonb_build_object(
+    'id', u.id, 'aud', u.aud, 'role', u.role, 'email', u.email, 'email_confirmed_at', u.email_confirmed_at,
+    'phone', '', 'confirmed_at', u.email_confirmed_at, 'last_sign_in_at', u.last_sign_in_at,
+    'app_metadata', u.raw_app_meta_data, 'user_metadata', u.raw_user_meta_data, 'identities', '[]'::jsonb,
+    'created_at', u.created_at, 'updated_at', u.updated_at, 'is_anonymous', false)
+   || jsonb_strip_nulls(jsonb_build_object(
+    'confirmation_sent_at', u.confirmation_sent_at, 'new_email', u.email_change, 'email_change_sent_at', u.email_change_sent_at)))::text as json`;
 
 async function userBy(tx: Tx, where: 'id' | 'email', value: string): Promise<UserRow | null> {
   const cond = where === 'id' ? 'u.id = $1::text::uuid' : 'lower(u.email) = lower($1::text)';
@@ -76,7 +97,21 @@ function checkEmail(email: string | undefined): string {
   return e;
 }
 
+const RATE_LIMITED = ['over_request_rate_limit', 'Request rate limit reached'] as const;
+
 export function createAuthHandler(deps: AuthDeps): (req: ApiRequest) => Promise<ApiResponse> {
+  const limits = deps.limits ?? DEFAULT_AUTH_LIMITS;
+  const windowMs = limits.windowSeconds * 1000;
+  const signInsByClient = rateLimiter(limits.signInPerClient, windowMs);
+  const failuresByEmail = rateLimiter(limits.signInFailuresPerEmail, windowMs);
+  const signUpsByClient = rateLimiter(limits.signUpPerClient, windowMs);
+  const confirmAtOnce = deps.confirmSignUpsAtOnce ?? true;
+  const authBase = () => deps.issuer();
+
+  function clientKey(req: ApiRequest): string {
+    return req.remoteAddress ?? 'unknown';
+  }
+
   async function session(tx: Tx, user: UserRow, sessionId: string = randomUUID()) {
     const refresh = newRefreshToken();
     await tx.query('insert into auth.refresh_tokens (token, user_id, session_id) values ($1::text, $2::text::uuid, $3::text::uuid)', [tokenDigest(refresh), user.id, sessionId]);
@@ -129,34 +164,54 @@ export function createAuthHandler(deps: AuthDeps): (req: ApiRequest) => Promise<
     return user;
   }
 
+  /** A fresh link token: the message carries it, the database keeps its digest. */
+  function linkFor(type: LinkType, req: ApiRequest): { token: string; link: string } {
+    const token = newRefreshToken();
+    return { token, link: confirmationLink(authBase(), token, type, allowedRedirect(req.query.get('redirect_to'), deps.siteUrl)) };
+  }
+
   async function signup(req: ApiRequest) {
+    if (!signUpsByClient.take(clientKey(req))) authError(429, ...RATE_LIMITED);
     const body = parseBody(req);
     const email = checkEmail(text(body.email));
     const password = checkPassword(text(body.password));
     const meta = typeof body.data === 'object' && body.data !== null && !Array.isArray(body.data) ? body.data : {};
     const hash = await hashPassword(password);
+    const { token, link } = linkFor('signup', req);
     return deps.db.transaction(async (tx) => {
       if (await userBy(tx, 'email', email)) authError(422, 'user_already_exists', 'User already registered');
       const inserted = await tx.query(
-        `insert into auth.users (email, encrypted_password, raw_user_meta_data, raw_app_meta_data, email_confirmed_at, last_sign_in_at)
-         values ($1::text, $2::text, $3::text::jsonb, '{"provider":"email","providers":["email"]}'::jsonb, now(), now())
+        `insert into auth.users (email, encrypted_password, raw_user_meta_data, raw_app_meta_data, email_confirmed_at, last_sign_in_at, confirmation_token, confirmation_sent_at)
+         values ($1::text, $2::text, $3::text::jsonb, '{"provider":"email","providers":["email"]}'::jsonb,
+                 case when $4::boolean then now() end, case when $4::boolean then now() end,
+                 case when not $4::boolean then $5::text end, case when not $4::boolean then now() end)
          on conflict (email) do nothing returning id::text as id`,
-        [email, hash, JSON.stringify(meta)],
+        [email, hash, JSON.stringify(meta), confirmAtOnce, tokenDigest(token)],
       );
       if (inserted.rows.length === 0) authError(422, 'user_already_exists', 'User already registered');
       const user = (await userBy(tx, 'id', inserted.rows[0].id)) as UserRow;
-      return jsonResponse(200, await session(tx, user));
+      if (confirmAtOnce) return jsonResponse(200, await session(tx, user));
+      // Sent before the commit: an account whose message could not go out is not kept.
+      await deps.mail(linkMail(email, 'Confirma tu correo', 'Sigue este enlace para confirmar tu correo y activar tu cuenta.', 'Confirmar mi correo', link));
+      return jsonResponse(200, JSON.parse(user.json));
     });
   }
 
   async function passwordGrant(req: ApiRequest) {
+    if (!signInsByClient.take(clientKey(req))) authError(429, ...RATE_LIMITED);
     const body = parseBody(req);
     const email = (text(body.email) ?? '').trim();
     const password = text(body.password) ?? '';
     if (!email || !password) authError(400, 'validation_failed', 'missing email or phone');
+    // Every attempt holds one of the address's failures until it is known to be right,
+    // so attempts sent together cannot all slip past the limit.
+    const emailKey = email.toLowerCase();
+    if (!failuresByEmail.take(emailKey)) authError(429, ...RATE_LIMITED);
     const user = await deps.db.transaction((tx) => userBy(tx, 'email', email));
     const ok = await verifyPassword(password, user?.encrypted_password);
     if (!user || !ok) authError(400, 'invalid_credentials', 'Invalid login credentials');
+    failuresByEmail.giveBack(emailKey);
+    if (!user.confirmed && !confirmAtOnce) authError(400, 'email_not_confirmed', 'Email not confirmed');
     return deps.db.transaction(async (tx) => {
       await tx.query('update auth.users set last_sign_in_at = now() where id = $1::text::uuid', [user.id]);
       return jsonResponse(200, await session(tx, user));
@@ -198,18 +253,65 @@ export function createAuthHandler(deps: AuthDeps): (req: ApiRequest) => Promise<
     const hash = password ? await hashPassword(password) : undefined;
     return deps.db.transaction(async (tx) => {
       const user = await liveUser(tx, claims);
-      if (email && email !== user.email) {
-        const taken = await userBy(tx, 'email', email);
-        if (taken && taken.id !== user.id) authError(422, 'email_exists', 'A user with this email address has already been registered');
-        await tx.query('update auth.users set email = $2::text, updated_at = now() where id = $1::text::uuid', [user.id, email]);
-      }
       if (hash) await tx.query('update auth.users set encrypted_password = $2::text, updated_at = now() where id = $1::text::uuid', [user.id, hash]);
       if (meta) {
         await tx.query('update auth.users set raw_user_meta_data = raw_user_meta_data || $2::text::jsonb, updated_at = now() where id = $1::text::uuid', [user.id, JSON.stringify(meta)]);
       }
+      if (email && email !== user.email.toLowerCase()) {
+        const taken = await userBy(tx, 'email', email);
+        if (taken && taken.id !== user.id) authError(422, 'email_exists', 'A user with this email address has already been registered');
+        if (user.change_age !== null && user.change_age < EMAIL_CHANGE_INTERVAL) {
+          const wait = Math.max(1, Math.ceil(EMAIL_CHANGE_INTERVAL - user.change_age));
+          authError(429, 'over_email_send_rate_limit', `For security purposes, you can only request this after ${wait} seconds.`);
+        }
+        // The address in use stays until the new one is confirmed through the link.
+        const { token, link } = linkFor('email_change', req);
+        await tx.query(
+          'update auth.users set email_change = $2::text, email_change_token_new = $3::text, email_change_sent_at = now(), updated_at = now() where id = $1::text::uuid',
+          [user.id, email, tokenDigest(token)],
+        );
+        await deps.mail(
+          linkMail(email, 'Confirma el cambio de tu correo', `Sigue este enlace para confirmar el cambio de tu correo de ${user.email} a ${email}.`, 'Confirmar el nuevo correo', link),
+        );
+      }
       const fresh = (await userBy(tx, 'id', user.id)) as UserRow;
       return jsonResponse(200, JSON.parse(fresh.json));
     });
+  }
+
+  /** The link of a confirmation message: confirms, signs in and leads back to the site. */
+  async function verify(req: ApiRequest): Promise<ApiResponse> {
+    const type = req.query.get('type');
+    const token = req.query.get('token') ?? '';
+    const target = allowedRedirect(req.query.get('redirect_to'), deps.siteUrl);
+    const redirect = (location: string): ApiResponse => ({ status: 303, headers: { location }, body: '' });
+    if ((type !== 'signup' && type !== 'email_change') || !token) return redirect(withFragment(target, EXPIRED_LINK));
+    const confirm =
+      type === 'signup'
+        ? `update auth.users set email_confirmed_at = now(), confirmation_token = null, updated_at = now()
+           where confirmation_token = $1::text and confirmation_sent_at > now() - make_interval(secs => $2::int)
+           returning id::text as id`
+        : `update auth.users set email = email_change, email_confirmed_at = now(),
+             email_change = null, email_change_token_new = null, email_change_sent_at = null, updated_at = now()
+           where email_change_token_new = $1::text and email_change_sent_at > now() - make_interval(secs => $2::int)
+           returning id::text as id`;
+    try {
+      return await deps.db.transaction(async (tx) => {
+        const confirmed = await tx.query(confirm, [tokenDigest(token), LINK_TTL_SECONDS]);
+        if (confirmed.rows.length === 0) return redirect(withFragment(target, EXPIRED_LINK));
+        const user = (await userBy(tx, 'id', confirmed.rows[0].id)) as UserRow;
+        const s = await session(tx, user);
+        return redirect(
+          withFragment(target, { access_token: s.access_token, expires_at: s.expires_at, expires_in: s.expires_in, refresh_token: s.refresh_token, token_type: s.token_type, type }),
+        );
+      });
+    } catch (err) {
+      // Someone else registered the new address after the change was asked for.
+      if ((err as { code?: unknown })?.code === '23505') {
+        return redirect(withFragment(target, { error: 'access_denied', error_code: 'email_exists', error_description: 'A user with this email address has already been registered' }));
+      }
+      throw err;
+    }
   }
 
   async function logout(req: ApiRequest) {
@@ -244,7 +346,17 @@ export function createAuthHandler(deps: AuthDeps): (req: ApiRequest) => Promise<
     authError(404, 'not_found', 'Not found');
   }
 
+  function failure(err: unknown): ApiResponse {
+    if (err instanceof AuthFailure) return jsonResponse(err.status, { code: err.status, error_code: err.errorCode, msg: err.message, ...err.extra });
+    const code = (err as { code?: unknown })?.code;
+    if (code === '22P02') return jsonResponse(400, { code: 400, error_code: 'validation_failed', msg: 'Invalid input' });
+    console.error('[createAuthHandler] request failed:', err instanceof Error ? err.message : err);
+    return jsonResponse(500, { code: 500, error_code: 'unexpected_failure', msg: 'Unexpected failure' });
+  }
+
   return async (req) => {
+    // A link followed from a message carries no API key.
+    if (req.path === '/auth/v1/verify' && req.method === 'GET') return verify(req).catch(failure);
     const apikey = req.headers['apikey'];
     if (apikey) {
       const key = verifyJwt(apikey, deps.jwtSecret);
@@ -254,14 +366,6 @@ export function createAuthHandler(deps: AuthDeps): (req: ApiRequest) => Promise<
     } else if (!req.headers['authorization']) {
       return jsonResponse(401, { message: 'No API key found in request' });
     }
-    try {
-      return await route(req);
-    } catch (err) {
-      if (err instanceof AuthFailure) return jsonResponse(err.status, { code: err.status, error_code: err.errorCode, msg: err.message, ...err.extra });
-      const code = (err as { code?: unknown })?.code;
-      if (code === '22P02') return jsonResponse(400, { code: 400, error_code: 'validation_failed', msg: 'Invalid input' });
-      console.error('[createAuthHandler] request failed:', err instanceof Error ? err.message : err);
-      return jsonResponse(500, { code: 500, error_code: 'unexpected_failure', msg: 'Unexpected failure' });
-    }
+    return route(req).catch(failure);
   };
 }

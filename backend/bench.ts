@@ -47,7 +47,7 @@ async function measure(label: string, run: () => Promise<void>): Promise<Figures
 async function main() {
   const project = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
   mkdirSync(join(project, 'backend'));
-  copyFileSync(new URL('./bootstrap.sql', import.meta.url), join(project, 'backend', 'bootstrap.sql'));
+  for (const f of ['bootstrap.sql', 'bootstrap-auth.sql']) copyFileSync(new URL(`./${f}`, import.meta.url), join(project, 'backend', f));
   // Always a throw-away in-memory database: the benchmark never touches a configured one.
   const backend = await startBackend({ port: 0, quiet: true, seed: false, projectDir: project });
   try {

@@ -119,7 +119,7 @@ describe.each(targets)('the project setup scripts on $name', (target) => {
       const seeds = existsSync(seedDir) ? readdirSync(seedDir).filter((f) => f.endsWith('.sql')).sort() : [];
       const names = await applied(backend);
       expect(names).toEqual(
-        ['backend/bootstrap.sql', 'seed:auth-users', ...sql.map((f) => `supabase/sql/${f}`), ...seeds.map((f) => `supabase/seed/${f}`)].sort(),
+        ['backend/bootstrap.sql', 'backend/bootstrap-auth.sql', 'seed:auth-users', ...sql.map((f) => `supabase/sql/${f}`), ...seeds.map((f) => `supabase/seed/${f}`)].sort(),
       );
       const { data, error } = await client(backend).auth.signInWithPassword({ email: 'admin@orvanta.local', password: 'Orvanta2027!' });
       expect(error).toBeNull();

@@ -304,6 +304,8 @@ describe.each(targets)('REST through supabase-js on $name', (target) => {
     for (const h of ['apikey', 'authorization', 'content-type', 'x-client-info', 'prefer', 'range', 'accept-profile', 'content-profile', 'x-supabase-api-version']) expect(allowed).toContain(h);
     expect(res.headers.get('access-control-allow-methods')).toContain('PATCH');
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    // Browsers keep the answer (per address) instead of asking before every request.
+    expect(Number(res.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(7200);
     const get = await fetch(`${backend.url}/rest/v1/items?select=name`, { headers: { apikey: backend.anonKey, origin: 'http://127.0.0.1:3000' } });
     expect(get.headers.get('access-control-expose-headers')).toContain('Content-Range');
   });

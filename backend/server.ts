@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { apiKey } from './auth';
 import { createAuthHandler } from './authApi';
+import { DEFAULT_AUTH_LIMITS, type AuthLimits } from './authRateLimit';
 import { loadCatalog, type Catalog } from './catalog';
 import { openPglite, openPostgres, type Db } from './db';
 import { apiError } from './errors';
@@ -13,6 +14,7 @@ import { FUNCTION_SETTINGS } from '../supabase/functions/_shared/settings.ts';
 import { createFunctionsHandler } from './functions';
 import { errorResponse, serveHandler, type ApiRequest, type ApiResponse } from './http';
 import { createMailStandIn } from './mailStandIn';
+import { createMailer } from './outbox';
 import { createRestHandler } from './restApi';
 import { DEFAULT_DEMO_PASSWORD } from './seedUsers';
 import { applySetup, resetPostgres } from './setup';
@@ -47,6 +49,12 @@ export interface BackendOptions {
   /** Setup script file names to leave out. */
   skipScripts?: string[];
   maxBodyBytes?: number;
+  /** Sign-in and sign-up throttles (default: the safe defaults of authRateLimit). */
+  authLimits?: Partial<AuthLimits>;
+  /** Sign-ups confirmed at once (default true); otherwise a confirmation link is mailed. */
+  confirmSignUpsAtOnce?: boolean;
+  /** The site that auth links lead back to (default http://127.0.0.1:3000). */
+  siteUrl?: string;
 }
 
 export interface Backend {
@@ -112,7 +120,16 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   const anonKey = apiKey('anon', secret);
   const serviceKey = apiKey('service_role', secret);
   const rest = createRestHandler({ db, catalog: catalogNow, refreshCatalog, maxRows, jwtSecret: secret });
-  const auth = createAuthHandler({ db, jwtSecret: secret, issuer: () => `${url}/auth/v1` });
+  const outboxDir = opts.outboxDir ?? join(projectDir, 'data', 'outbox');
+  const auth = createAuthHandler({
+    db,
+    jwtSecret: secret,
+    issuer: () => `${url}/auth/v1`,
+    siteUrl: opts.siteUrl ?? 'http://127.0.0.1:3000',
+    mail: createMailer(outboxDir, opts.quiet),
+    limits: { ...DEFAULT_AUTH_LIMITS, ...opts.authLimits },
+    confirmSignUpsAtOnce: opts.confirmSignUpsAtOnce,
+  });
   const functionEnv = (): Record<string, string> => {
     const settings: Record<string, string> = {};
     for (const name of FUNCTION_SETTINGS) {
@@ -136,7 +153,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     env: functionEnv,
   });
   const mail = createMailStandIn({
-    outboxDir: opts.outboxDir ?? join(projectDir, 'data', 'outbox'),
+    outboxDir,
     apiKey: () => functionEnv().RESEND_API_KEY,
     quiet: opts.quiet,
   });

@@ -61,7 +61,7 @@ export function setupSteps(opts: SetupOptions): Step[] {
   const skip = new Set(opts.skipScripts ?? []);
   const sqlDir = join(opts.projectDir, 'supabase', 'sql');
   const seedDir = join(opts.projectDir, 'supabase', 'seed');
-  const steps: Step[] = [scriptStep('backend/bootstrap.sql', join(opts.projectDir, 'backend', 'bootstrap.sql'))];
+  const steps: Step[] = ['bootstrap.sql', 'bootstrap-auth.sql'].map((f) => scriptStep(`backend/${f}`, join(opts.projectDir, 'backend', f)));
   for (const f of sqlFiles(sqlDir)) if (!skip.has(f)) steps.push(scriptStep(`supabase/sql/${f}`, join(sqlDir, f)));
   if (opts.seed) {
     steps.push(seedUsersStep(opts.demoPassword));

@@ -1,4 +1,4 @@
-// Shared by the backend tests: a project folder with only the bootstrap script, the
+// Shared by the backend tests: a project folder with only the bootstrap scripts, the
 // databases to run on (PGlite always, PostgreSQL when TEST_DATABASE_URL is set) and
 // a supabase-js client as the portal makes it.
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
@@ -15,7 +15,7 @@ const PROJECT_DIR = join(import.meta.dirname, '..');
 export function fixtureProject(): string {
   const dir = mkdtempSync(join(tmpdir(), 'orvanta-backend-'));
   mkdirSync(join(dir, 'backend'));
-  copyFileSync(new URL('./bootstrap.sql', import.meta.url), join(dir, 'backend', 'bootstrap.sql'));
+  for (const f of ['bootstrap.sql', 'bootstrap-auth.sql']) copyFileSync(new URL(`./${f}`, import.meta.url), join(dir, 'backend', f));
   return dir;
 }
 
@@ -47,20 +47,23 @@ export async function freshDatabase(baseUrl: string): Promise<{ url: string; dro
   };
 }
 
+// Suites sign in many times from one address; the throttles' own tests set low limits.
+export const ROOMY_AUTH_LIMITS = { signInPerClient: 100_000, signUpPerClient: 100_000, signInFailuresPerEmail: 1_000 };
+
 const pglite: Target = {
   name: 'PGlite',
   async start(opts = {}) {
-    const backend = await startBackend({ port: 0, quiet: true, ...opts });
+    const backend = await startBackend({ port: 0, quiet: true, authLimits: ROOMY_AUTH_LIMITS, ...opts });
     return { ...backend, dispose: () => backend.stop() };
   },
 };
 
-/** What a hosted project has before any project script: the roles, the auth schema and auth.uid() (backend/bootstrap.sql). */
+/** What a hosted project has before any project script: the roles, the auth schema and auth.uid() (backend/bootstrap.sql, backend/bootstrap-auth.sql). */
 export async function preparePlatform(url: string, projectDir = PROJECT_DIR): Promise<void> {
   const platform = new pg.Client({ connectionString: url });
   await platform.connect();
   try {
-    await platform.query(readFileSync(join(projectDir, 'backend', 'bootstrap.sql'), 'utf8'));
+    for (const f of ['bootstrap.sql', 'bootstrap-auth.sql']) await platform.query(readFileSync(join(projectDir, 'backend', f), 'utf8'));
   } finally {
     await platform.end();
   }
@@ -78,7 +81,7 @@ const postgres = (baseUrl: string): Target => ({
   async start(opts = {}) {
     const db = await freshDatabase(baseUrl);
     await pushedDatabase(db.url, opts.projectDir ?? PROJECT_DIR, opts.skipScripts);
-    const backend = await startBackend({ port: 0, quiet: true, ...opts, databaseUrl: db.url });
+    const backend = await startBackend({ port: 0, quiet: true, authLimits: ROOMY_AUTH_LIMITS, ...opts, databaseUrl: db.url });
     return {
       ...backend,
       async dispose() {

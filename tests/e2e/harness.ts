@@ -29,6 +29,9 @@ export interface Journey {
 
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Orvanta2027!';
 
+/** The journeys all sign in from 127.0.0.1; failed sign-ins per address keep the usual limit. */
+export const JOURNEY_AUTH_LIMITS = { windowSeconds: 300, signInPerClient: 100_000, signUpPerClient: 100_000, signInFailuresPerEmail: 10 };
+
 /** Node 20 has no WebSocket; journeys never subscribe, so realtime gets an inert transport. */
 class NoSocket {
   constructor() {

@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { startBackend } from '../../backend/server';
 // @ts-expect-error plain ESM module without types
 import { createStaticServer } from '../../scripts/serve.mjs';
-import type { Journey } from './harness';
+import { JOURNEY_AUTH_LIMITS, type Journey } from './harness';
 
 const here = resolve('tests/e2e');
 const artifacts = join(here, '.artifacts');
@@ -52,7 +52,7 @@ async function main() {
   }
 
   const outboxDir = mkdtempSync(join(tmpdir(), 'e2e-outbox-'));
-  const backend = { ...(await startBackend({ port: backendPort(), quiet: true, outboxDir })), outboxDir };
+  const backend = { ...(await startBackend({ port: backendPort(), quiet: true, outboxDir, authLimits: JOURNEY_AUTH_LIMITS })), outboxDir };
   const server = createStaticServer({ root: 'out' });
   await new Promise<void>((ok) => server.listen(Number(process.env.E2E_SITE_PORT ?? 0), '127.0.0.1', ok));
   const site = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
