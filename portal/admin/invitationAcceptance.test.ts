@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BackendClient } from '@/portal/core/backendClient';
+import { AUTH_RATE_LIMITED_TEXT } from '@/portal/core/authErrors';
 import {
   INVITATION_REFUSAL_TEXTS,
   acceptInvitation,
@@ -129,6 +130,15 @@ describe('acceptInvitation', () => {
     expect(await acceptInvitation({ rpc } as unknown as BackendClient, 'tok-1', null)).toEqual(expected);
   });
 
+  it('asks for a confirmed address when the account has none', async () => {
+    const rpc = vi.fn(async () => ({ data: null, error: { message: 'email_not_confirmed' } }));
+    expect(await acceptInvitation({ rpc } as unknown as BackendClient, 'tok-1', null)).toEqual({
+      ok: false,
+      reason: null,
+      error: 'Confirma tu correo antes de aceptar la invitación.',
+    });
+  });
+
   it('shows any other backend message as it comes', async () => {
     const rpc = vi.fn(async () => ({ data: null, error: { message: 'JWT expired' } }));
     expect(await acceptInvitation({ rpc } as unknown as BackendClient, 'tok-1', null)).toEqual({
@@ -140,6 +150,7 @@ describe('acceptInvitation', () => {
 });
 
 describe('signInForInvitation', () => {
+  const RATE_LIMITED = { status: 429, code: 'over_request_rate_limit', message: 'Request rate limit reached' };
   const raise = () => Promise.reject(new Error('offline'));
   const session = { data: { session: { access_token: 't' }, user: { id: 'u' } }, error: null };
 
@@ -154,6 +165,8 @@ describe('signInForInvitation', () => {
     ['a wrong password', 'signin', { signInWithPassword: async () => ({ data: {}, error: { message: 'Invalid login credentials' } }) },
       { ok: false, error: 'Invalid login credentials' }],
     ['a sign-in that raises', 'signin', { signInWithPassword: raise }, { ok: false, error: 'No fue posible ingresar. Intenta nuevamente.' }],
+    ['a throttled sign-in', 'signin', { signInWithPassword: async () => ({ data: {}, error: RATE_LIMITED }) }, { ok: false, error: AUTH_RATE_LIMITED_TEXT }],
+    ['a throttled sign-up', 'signup', { signUp: async () => ({ data: {}, error: RATE_LIMITED }) }, { ok: false, error: AUTH_RATE_LIMITED_TEXT }],
   ])('%s', async (_name, mode, auth, expected) => {
     const client = { auth } as unknown as BackendClient;
     expect(await signInForInvitation(client, mode, 'nuevo@andes.cl', 'Clave2027!', 'Nuevo Usuario')).toEqual(expected);

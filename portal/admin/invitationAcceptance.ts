@@ -1,3 +1,4 @@
+import { authFailureText } from '@/portal/core/authErrors';
 import type { BackendClient } from '@/portal/core/backendClient';
 import type { PortalInvitation } from '@/portal/campaigns/portalInvitations';
 
@@ -90,14 +91,14 @@ export async function signInForInvitation(
   try {
     if (mode === 'signup') {
       const { data, error } = await client.auth.signUp({ email, password, options: { data: { full_name: fullName } } });
-      if (error) return { ok: false, error: error.message || 'No se pudo crear la cuenta.' };
+      if (error) return { ok: false, error: authFailureText(error, 'No se pudo crear la cuenta.') };
       if (!data.session) {
         return { ok: false, error: 'La cuenta fue creada, pero no se pudo iniciar su sesión. Ingresa con tu cuenta para aceptar.' };
       }
       return { ok: true };
     }
     const { error } = await client.auth.signInWithPassword({ email, password });
-    if (error) return { ok: false, error: error.message || SIGN_IN_FAILED };
+    if (error) return { ok: false, error: authFailureText(error, SIGN_IN_FAILED) };
     return { ok: true };
   } catch (err) {
     console.error('[signInForInvitation] failed:', err);
@@ -109,6 +110,7 @@ const ACCEPT_FAILED = 'No se pudo aceptar la invitación. Intenta nuevamente.';
 
 function backendErrorText(message: string | null | undefined): string {
   if (message?.includes('not_authenticated')) return 'Tu sesión no está activa. Ingresa nuevamente para aceptar la invitación.';
+  if (message?.includes('email_not_confirmed')) return 'Confirma tu correo antes de aceptar la invitación.';
   return message || ACCEPT_FAILED;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BackendClient } from '@/portal/core/backendClient';
+import { AUTH_RATE_LIMITED_TEXT } from '@/portal/core/authErrors';
 import {
   EMPTY_REGISTRATION_FORM,
   registerAccount,
@@ -67,6 +68,12 @@ describe('registerAccount', () => {
   it('writes nothing else when the e-mail already has an account', async () => {
     const { client, rpc } = fakeClient({ data: { session: null, user: null }, error: { message: 'User already registered' } });
     expect(await registerAccount(client, form, countries)).toEqual({ ok: false, error: 'User already registered', accountCreated: false });
+    expect(rpc).not.toHaveBeenCalled();
+  });
+
+  it('says in Spanish that sign-ups are throttled, and writes nothing else', async () => {
+    const { client, rpc } = fakeClient({ data: { session: null, user: null }, error: { status: 429, code: 'over_request_rate_limit', message: 'Request rate limit reached' } });
+    expect(await registerAccount(client, form, countries)).toEqual({ ok: false, error: AUTH_RATE_LIMITED_TEXT, accountCreated: false });
     expect(rpc).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import { authFailureText } from '@/portal/core/authErrors';
 import type { BackendClient } from '@/portal/core/backendClient';
 import { isValidCountrySelection } from '@/portal/admin/countries';
 import { optionalText } from '@/portal/admin/formText';
@@ -85,7 +86,7 @@ export async function registerAccount(
       });
       if (error) {
         console.error('[registerAccount] sign-up refused:', error.message);
-        return { ok: false, error: error.message || REGISTRATION_FAILED, accountCreated: false };
+        return { ok: false, error: authFailureText(error, REGISTRATION_FAILED), accountCreated: false };
       }
       accountCreated = true;
       if (!data.session) {

@@ -3,6 +3,7 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import Link from 'next/link';
 import { useRouter } from 'next/navigation';
+import { authFailureText } from '@/portal/core/authErrors';
 import { backendClient } from '@/portal/core/backendClient';
 
 const PORTAL_HOME = '/orvanta/dashboard';
@@ -54,7 +55,7 @@ export default function LoginPage() {
     // A request that raises instead of answering must not leave the button disabled.
     const signInError = await backendClient.auth
       .signInWithPassword({ email: email.trim(), password })
-      .then(({ error }) => (error ? error.message || SIGN_IN_FAILED : null))
+      .then(({ error }) => (error ? authFailureText(error, SIGN_IN_FAILED) : null))
       .catch((err: unknown) => {
         console.error('[LoginPage] sign-in raised:', err);
         return SIGN_IN_FAILED;
