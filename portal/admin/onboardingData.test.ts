@@ -18,6 +18,11 @@ type Reply = { data?: unknown; error?: { message: string } | null; count?: numbe
 function stubClient(answer: (call: { table: string; op: string; columns?: string; values?: unknown }) => Reply) {
   const calls: { table: string; op: string; columns?: string; values?: unknown }[] = [];
   const client = {
+    rpc(name: string, args: unknown) {
+      const call = { table: name, op: 'rpc', values: args };
+      calls.push(call);
+      return Promise.resolve({ data: null, error: null, count: null, ...answer(call) });
+    },
     from(table: string) {
       const call: { table: string; op: string; columns?: string; values?: unknown } = { table, op: 'select' };
       const chain: Record<string, unknown> = {};
@@ -84,11 +89,27 @@ describe('syncOnboardingProgress', () => {
     ['an incomplete setup clears the completion', 1, false, null],
   ])('%s', async (_label, count, completedProfile, completedAt) => {
     const { client, calls } = stubClient((call) =>
-      call.table === 'portal_departments' ? { data: count ? [{ id: 'd' }] : [] } : { count: call.table === 'portal_profiles' ? 2 : 1 },
+      call.table === 'portal_departments'
+        ? { data: count ? [{ id: 'd' }] : [] }
+        : call.op === 'rpc'
+          ? { data: 1 }
+          : { count: call.table === 'portal_profiles' ? 2 : 1 },
     );
     const flags = await syncOnboardingProgress(client, 'o', completedProfile, now);
     const update = calls.find((call) => call.op === 'update');
     expect(update?.values).toMatchObject({ ...flags, completed_at: completedAt, updated_at: '2027-01-01T10:00:00.000Z' });
+  });
+
+  it.each([
+    ['invitations counted by the procedure', { data: 2 }, true],
+    ['no invitation', { data: 0 }, false],
+    ['a count the caller may not have', { data: null }, false],
+    ['a failed count', { error: { message: 'denied' } }, false],
+  ])('a lone profile has invited users only with invitations: %s', async (_label, reply, invited) => {
+    const { client, calls } = stubClient((call) => (call.op === 'rpc' ? reply : call.table === 'portal_departments' ? { data: [] } : { count: 1 }));
+    expect((await syncOnboardingProgress(client, 'o', true, now))?.invited_users).toBe(invited);
+    expect(calls.find((call) => call.op === 'rpc')).toMatchObject({ table: 'portal_invitation_count', values: { p_organization_id: 'o' } });
+    expect(calls.some((call) => call.table === 'portal_invitations')).toBe(false);
   });
 
   it('keeps the computed flags when the write fails', async () => {

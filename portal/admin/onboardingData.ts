@@ -51,19 +51,20 @@ export async function computeOnboardingChecklist(
   if (!client) return { ok: false, error: ONBOARDING_TEXTS.clientUnavailable };
   const count = (table: string) =>
     client.from(table).select('id', { count: 'exact', head: true }).eq('organization_id', organizationId);
+  // Invitation rows carry their links' tokens, which a manager may not read: the number comes from a procedure.
   const [departments, invitations, profiles, campaigns, assessments] = (await Promise.all([
     client.from('portal_departments').select('id').eq('organization_id', organizationId),
-    count('portal_invitations'),
+    client.rpc('portal_invitation_count', { p_organization_id: organizationId }),
     count('portal_profiles'),
     count('portal_campaigns'),
     count('portal_assessments').eq('status', 'completed'),
-  ])) as unknown as [{ data: unknown[] | null }, CountReply, CountReply, CountReply, CountReply];
+  ])) as unknown as [{ data: unknown[] | null }, { data: unknown }, CountReply, CountReply, CountReply];
   return {
     ok: true,
     checklist: checklistFromCounts({
       completedProfile,
       departmentRows: departments.data?.length ?? 0,
-      invitationCount: invitations.count ?? 0,
+      invitationCount: typeof invitations.data === 'number' ? invitations.data : 0,
       profileCount: profiles.count ?? 0,
       campaignCount: campaigns.count ?? 0,
       completedAssessmentCount: assessments.count ?? 0,

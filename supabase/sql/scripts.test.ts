@@ -63,6 +63,7 @@ describe('setup scripts', () => {
       'get_portal_invitation_by_token',
       'portal_accept_invitation',
       'portal_delete_plan_request',
+      'portal_invitation_count',
       'portal_org_can_access_tool',
       'portal_register_account',
     ]);
