@@ -1,5 +1,5 @@
 import type { Journey } from './harness';
-import { assert, assertEqual, signIn, DEMO_PASSWORD } from './harness';
+import { assert, assertEqual, freshAccount, signIn, DEMO_PASSWORD, JOURNEY_AUTH_LIMITS } from './harness';
 
 export default [
   {
@@ -48,6 +48,32 @@ export default [
       assert(page.url().includes('/orvanta/login'), 'stays on the sign-in page');
       const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('auth')));
       assertEqual(stored.length, 0, 'no stored session');
+    },
+  },
+  {
+    name: 'after too many wrong passwords for an address even the right one is refused, with a Spanish message',
+    async run({ page, site, backend }) {
+      const account = await freshAccount(backend, 'business', 'member', { prefix: 'limite' });
+      for (let i = 0; i < JOURNEY_AUTH_LIMITS.signInFailuresPerEmail; i++) {
+        const res = await fetch(`${backend.url}/auth/v1/token?grant_type=password`, {
+          method: 'POST',
+          headers: { apikey: backend.anonKey, 'content-type': 'application/json' },
+          body: JSON.stringify({ email: account.email, password: `adivinanza-${i}` }),
+        });
+        assertEqual(res.status, 400, `wrong password ${i + 1}`);
+      }
+      await page.goto(`${site}/orvanta/login/`);
+      await page.getByLabel('Correo').fill(account.email);
+      await page.getByLabel('Clave').fill(account.password);
+      const submit = page.getByRole('button', { name: 'Ingresar al portal' });
+      await submit.click();
+      await page.getByRole('alert').filter({ hasText: 'Demasiados intentos. Espera unos minutos y vuelve a intentarlo.' }).waitFor();
+      assert(await submit.isEnabled(), 'the button can be pressed again');
+      assert(page.url().includes('/orvanta/login'), 'stays on the sign-in page');
+      const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('auth')));
+      assertEqual(stored.length, 0, 'no stored session');
+      const { rows } = await backend.query('select count(*)::int as n from auth.refresh_tokens where user_id = $1', [account.userId]);
+      assertEqual(rows[0].n, 1, 'only the fixture sign-up opened a session');
     },
   },
   {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import type { BackendHandle, Journey } from './harness';
-import { assert, assertEqual, signIn } from './harness';
+import { assert, assertEqual, eventually, signIn } from './harness';
 
 const PASSWORD = 'OnboardingPrueba2027!';
 
@@ -128,6 +128,31 @@ export default [
       await page
         .getByText('Solo administradores de organización, super admins y managers pueden acceder al onboarding de empresa.', { exact: false })
         .waitFor();
+    },
+  },
+  {
+    name: "a manager's checklist counts the organisation's invitations without reading their links",
+    async run({ page, site, backend }) {
+      const organizationId = await createOrganization(backend);
+      const manager = await createUser(backend, organizationId, 'manager', 'Gerente Sola');
+      // The manager is the organisation's only profile: the invitation alone makes the step done.
+      await backend.query(
+        `insert into public.portal_invitations (organization_id, email, full_name, role, status, token)
+         values ($1, $2, 'Invitada', 'member', 'revoked', $3)`,
+        [organizationId, `invitada-${randomUUID().slice(0, 8)}@example.com`, randomUUID()],
+      );
+      const invitationReads: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/rest/v1/portal_invitations')) invitationReads.push(request.url());
+      });
+      await signIn(page, site, manager.email, PASSWORD);
+      await page.goto(`${site}/orvanta/onboarding/`);
+      await page.getByText('Vista de solo lectura. Solo el administrador de la organización puede editar estos datos.').waitFor();
+      await page.getByText('1 de 5 pasos completados').waitFor();
+      assertEqual(await page.getByTestId('checklist-percentage').innerText(), '20%', 'one step done');
+      const progress = await eventually(() => progressRow(backend, organizationId), (rows) => rows[0]?.invited_users === true);
+      assertEqual(progress[0]?.invited_users, true, 'invited users stored as done');
+      assertEqual(invitationReads.length, 0, `no invitation rows read: ${invitationReads.join(' ')}`);
     },
   },
   {
