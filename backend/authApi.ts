@@ -106,7 +106,6 @@ export function createAuthHandler(deps: AuthDeps): (req: ApiRequest) => Promise<
   const failuresByEmail = rateLimiter(limits.signInFailuresPerEmail, windowMs);
   const signUpsByClient = rateLimiter(limits.signUpPerClient, windowMs);
   const confirmAtOnce = deps.confirmSignUpsAtOnce ?? true;
-  const authBase = () => deps.issuer();
 
   function clientKey(req: ApiRequest): string {
     return req.remoteAddress ?? 'unknown';
@@ -167,7 +166,7 @@ export function createAuthHandler(deps: AuthDeps): (req: ApiRequest) => Promise<
   /** A fresh link token: the message carries it, the database keeps its digest. */
   function linkFor(type: LinkType, req: ApiRequest): { token: string; link: string } {
     const token = newRefreshToken();
-    return { token, link: confirmationLink(authBase(), token, type, allowedRedirect(req.query.get('redirect_to'), deps.siteUrl)) };
+    return { token, link: confirmationLink(deps.issuer(), token, type, allowedRedirect(req.query.get('redirect_to'), deps.siteUrl)) };
   }
 
   async function signup(req: ApiRequest) {
