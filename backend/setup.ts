@@ -79,10 +79,13 @@ export async function applySetup(db: Db, opts: SetupOptions): Promise<string[]> 
       create table if not exists _local.applied_scripts (name text primary key, applied_at timestamptz not null default now());`);
   });
   const done = new Set((await db.query('select name from _local.applied_scripts')).rows.map((r) => r.name as string));
-  // A database that `npm run db:push` set up keeps its scripts; the local ledger lists them too.
+  // A database that `npm run db:push` set up keeps its scripts; the local ledger lists them too. It
+  // stands on the platform's own objects, so bootstrap.sql, whose blanket grants would undo the
+  // scripts' revokes, counts as applied as well.
   const pushed = await db.query(`select to_regclass('_deploy.applied_scripts') is not null as present`);
   if (pushed.rows[0]?.present === true || pushed.rows[0]?.present === 't') {
-    for (const { name } of (await db.query('select name from _deploy.applied_scripts')).rows as { name: string }[]) {
+    const names = (await db.query('select name from _deploy.applied_scripts')).rows.map((r) => r.name as string);
+    for (const name of ['backend/bootstrap.sql', ...names]) {
       if (done.has(name)) continue;
       await db.query('insert into _local.applied_scripts (name) values ($1::text)', [name]);
       done.add(name);
