@@ -130,22 +130,12 @@ describe('acceptInvitation', () => {
     expect(await acceptInvitation({ rpc } as unknown as BackendClient, 'tok-1', null)).toEqual(expected);
   });
 
-  it('asks for a confirmed address when the account has none', async () => {
-    const rpc = vi.fn(async () => ({ data: null, error: { message: 'email_not_confirmed' } }));
-    expect(await acceptInvitation({ rpc } as unknown as BackendClient, 'tok-1', null)).toEqual({
-      ok: false,
-      reason: null,
-      error: 'Confirma tu correo antes de aceptar la invitación.',
-    });
-  });
-
-  it('shows any other backend message as it comes', async () => {
-    const rpc = vi.fn(async () => ({ data: null, error: { message: 'JWT expired' } }));
-    expect(await acceptInvitation({ rpc } as unknown as BackendClient, 'tok-1', null)).toEqual({
-      ok: false,
-      reason: null,
-      error: 'JWT expired',
-    });
+  it.each([
+    ['asks for a confirmed address when the account has none', 'email_not_confirmed', 'Confirma tu correo antes de aceptar la invitación.'],
+    ['shows any other backend message as it comes', 'JWT expired', 'JWT expired'],
+  ])('%s', async (_case, message, error) => {
+    const rpc = vi.fn(async () => ({ data: null, error: { message } }));
+    expect(await acceptInvitation({ rpc } as unknown as BackendClient, 'tok-1', null)).toEqual({ ok: false, reason: null, error });
   });
 });
 
