@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import type { BackendHandle, Journey } from './harness';
-import { assert, assertEqual, eventually, signIn, DEMO_PASSWORD } from './harness';
+import { assert, assertEqual, eventually, freshAccount, signIn, DEMO_PASSWORD } from './harness';
 
 const ANDES_BUSINESS = '10000000-0000-4000-8000-000000000002';
 const ANDES_ADMIN = '00000000-0000-4000-8000-000000000002';
@@ -270,18 +270,20 @@ export default [
     name: 'a signed-in user with another e-mail cannot accept an invitation',
     async run({ page, site, backend }) {
       const { token, email } = await createInvitation(backend, { role: 'manager' });
-      await signIn(page, site, 'member@orvanta.local');
+      // An account of its own: signing out at the end ends every session of that user.
+      const other = await freshAccount(backend, 'business', 'member', { prefix: 'otra' });
+      await signIn(page, site, other.email, other.password);
       await openInvitation(page, site, token);
       await expectRefusal(page, 'Correo distinto al invitado');
       assertEqual(await invitationStatus(backend, token), 'pending', 'invitation still pending');
 
       // The procedure refuses as well, whatever the page shows.
-      const memberToken = await signInDirect(backend, 'member@orvanta.local', DEMO_PASSWORD);
+      const memberToken = await signInDirect(backend, other.email, other.password);
       const direct = await callBackend(backend, '/rest/v1/rpc/portal_accept_invitation', { p_token: token }, memberToken);
       assert(JSON.stringify(direct.body).includes('invitation_email_mismatch'), `procedure refusal, got ${JSON.stringify(direct.body)}`);
       assertEqual(await invitationStatus(backend, token), 'pending', 'invitation still pending after the direct call');
       assertEqual((await membershipsOf(backend, email)).length, 0, 'no account for the invited e-mail');
-      const memberships = await membershipsOf(backend, 'member@orvanta.local');
+      const memberships = await membershipsOf(backend, other.email);
       assertEqual(memberships.length, 1, 'the signed-in user gained no membership');
 
       // Signing out from the refusal leads to the account step of the invited e-mail.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from './harness';
-import { assert, assertEqual, signIn } from './harness';
+import { assert, assertEqual, freshAccount, signIn } from './harness';
 
 async function navEntries(page: Page): Promise<{ primary: string[]; more: string[] }> {
   const nav = page.getByRole('navigation', { name: 'Navegación del portal' });
@@ -80,8 +80,10 @@ export default [
   },
   {
     name: '"Salir" ends the session and the dashboard then sends to the sign-in page',
-    async run({ page, site }) {
-      await signIn(page, site, 'manager@orvanta.local');
+    async run({ page, site, backend }) {
+      // An account of its own: "Salir" ends every session of the user, also other journeys'.
+      const account = await freshAccount(backend, 'business', 'manager', { prefix: 'salir' });
+      await signIn(page, site, account.email, account.password);
       await page.getByRole('button', { name: 'Salir' }).click();
       await page.waitForURL('**/orvanta/login/**');
       await page.goto(`${site}/orvanta/dashboard/`);

@@ -18,13 +18,17 @@ export default [
   },
   {
     name: 'a user whose portal cannot load gets back to the sign-in form and can switch accounts',
-    async run({ page, site }) {
-      // The prospect has no membership, so the dashboard stops on its error screen.
-      await signIn(page, site, 'prospect@orvanta.local');
+    async run({ page, site, backend }) {
+      // A prospect of its own without membership or organisation, so the dashboard stops on its
+      // error screen; signing out ends every session of the user, also other journeys'.
+      const prospect = await freshAccount(backend, 'free', 'prospect', { prefix: 'prospecto' });
+      await backend.query('delete from public.portal_memberships where user_id = $1', [prospect.userId]);
+      await backend.query('update public.portal_profiles set organization_id = null where id = $1', [prospect.userId]);
+      await signIn(page, site, prospect.email, prospect.password);
       await page.getByRole('heading', { name: 'No pudimos cargar el portal' }).waitFor();
       await page.getByRole('button', { name: 'Volver al login' }).click();
       await page.waitForURL('**/orvanta/login/**');
-      await page.getByText('Tienes una sesión iniciada como prospect@orvanta.local.', { exact: false }).waitFor();
+      await page.getByText(`Tienes una sesión iniciada como ${prospect.email}.`, { exact: false }).waitFor();
       await page.waitForTimeout(300);
       assert(page.url().includes('/orvanta/login'), `stays on the sign-in page, got ${page.url()}`);
 
