@@ -1,22 +1,55 @@
-// `npm run perf:site [route] [--runs=N]`: Lighthouse (mobile preset, simulated throttling)
-// against the built site in `out/`, served like the static host, in the Chromium on PATH.
-// Prints the performance score, LCP, CLS, TBT and the route's first-load JavaScript.
-// Not a test: it prints figures. Build first (`npm run build`).
-import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+// `npm run perf:site [-- route ...] [--runs=N]`: Lighthouse (mobile preset, simulated throttling) in the
+// Chromium on PATH against the built public pages in `out/` and against a bare Next page built from this
+// project's own `next`, `react` and `react-dom` in a temporary folder, both served by `serve.mjs`.
+// Runs are interleaved (every page once per round) so that a busy machine slows all pages alike; each page's
+// median is printed beside its ratio to the bare page's median. Not a test: it prints figures.
+// Build first (`npm run build`).
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, parse } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { createStaticServer } from './serve.mjs';
 
-const args = process.argv.slice(2);
-const route = args.find((a) => !a.startsWith('--')) ?? '/';
-const runs = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
+const PROJECT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = 'out';
+
+// The forwarding page `/diagnostico` is left out: it replaces itself with `/assessment`.
+const PUBLIC_ROUTES = [
+  '/',
+  '/alianzas',
+  '/assessment',
+  '/capacidades',
+  '/casos',
+  '/contacto',
+  '/herramientas',
+  '/ia',
+  '/insights',
+  '/insights/el-agotamiento-silencioso-de-los-mandos-medios',
+  '/metodologia',
+  '/programas',
+  '/recursos',
+  '/soluciones',
+  '/orvanta',
+  '/orvanta/login',
+  '/orvanta/planes',
+  '/orvanta/demo',
+  '/orvanta/registro',
+  '/orvanta/solicitar-demo',
+  '/orvanta/invitacion',
+];
+const BARE = 'bare page';
 
 // Marks that only three.js and its scene layer carry.
 const THREE_MARKS = ['WebGLRenderer', 'WebGLProgram', 'ShaderChunk', 'useThree'];
+
+const args = process.argv.slice(2);
+const runs = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 3);
+const chosen = args.filter((a) => !a.startsWith('--'));
+const routes = chosen.length ? chosen : PUBLIC_ROUTES;
 
 function chromePath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
@@ -30,69 +63,127 @@ function chromePath() {
   throw new Error('No Chromium on PATH (or set CHROME_PATH).');
 }
 
-/** Scripts the route's document loads before anything else (module scripts, not the legacy polyfill). */
-function firstLoadJs(routePath) {
-  const doc = join(OUT, routePath.replace(/^\/|\/$/g, ''), 'index.html');
-  const html = readFileSync(doc, 'utf8');
-  const scripts = [...html.matchAll(/<script\b([^>]*)>/g)]
-    .map((m) => m[1])
-    .filter((attrs) => !/noModule/i.test(attrs))
-    .map((attrs) => /src="([^"]+)"/.exec(attrs)?.[1])
-    .filter(Boolean);
-  let raw = 0;
-  let gzip = 0;
-  const three = [];
-  for (const src of new Set(scripts)) {
-    const body = readFileSync(join(OUT, src));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-    const text = body.toString('utf8');
-    if (THREE_MARKS.some((mark) => text.includes(mark))) three.push(src);
-  }
-  return { files: new Set(scripts).size, raw, gzip, three };
+/** The framework's floor: one static page with a heading and a sentence, nothing of ours. */
+function buildBarePage() {
+  const dir = mkdtempSync(join(tmpdir(), 'perf-site-bare-'));
+  mkdirSync(join(dir, 'app'));
+  symlinkSync(join(PROJECT, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'perf-site-bare', private: true, type: 'module' }));
+  // The root reaches both the folder and the project's packages behind the link.
+  writeFileSync(
+    join(dir, 'next.config.mjs'),
+    `export default ${JSON.stringify({ output: 'export', trailingSlash: true, turbopack: { root: parse(dir).root } })};\n`,
+  );
+  writeFileSync(
+    join(dir, 'app', 'layout.jsx'),
+    'export default function RootLayout({ children }) {\n  return <html lang="es"><body>{children}</body></html>;\n}\n',
+  );
+  writeFileSync(
+    join(dir, 'app', 'page.jsx'),
+    'export default function Page() {\n  return <main><h1>Transformamos organizaciones desde las personas.</h1><p>Página de referencia.</p></main>;\n}\n',
+  );
+  execFileSync(process.execPath, [join(PROJECT, 'node_modules', 'next', 'dist', 'bin', 'next'), 'build'], {
+    cwd: dir,
+    env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return dir;
 }
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** Scripts the route's document loads before anything else (module scripts, not the legacy polyfill). */
+function firstLoadJs(root, route) {
+  const html = readFileSync(join(root, route.replace(/^\/|\/$/g, ''), 'index.html'), 'utf8');
+  const scripts = new Set(
+    [...html.matchAll(/<script\b([^>]*)>/g)]
+      .map((m) => m[1])
+      .filter((attrs) => !/noModule/i.test(attrs))
+      .map((attrs) => /src="([^"]+)"/.exec(attrs)?.[1])
+      .filter(Boolean),
+  );
+  let gzip = 0;
+  let three = false;
+  for (const src of scripts) {
+    const body = readFileSync(join(root, src));
+    gzip += gzipSync(body, { level: 9 }).length;
+    if (THREE_MARKS.some((mark) => body.includes(mark))) three = true;
+  }
+  return { files: scripts.size, gzip, three };
 }
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function listen(root) {
+  const server = createStaticServer({ root });
+  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
+  return server;
+}
+
+async function measure(port, url) {
+  const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  const a = lhr.audits;
+  return {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    lcp: a['largest-contentful-paint'].numericValue,
+    tbt: a['total-blocking-time'].numericValue,
+    cls: a['cumulative-layout-shift'].numericValue,
+  };
+}
+
+const pad = (text, width) => String(text).padStart(width);
+const ratio = (value, anchor) => (anchor > 0 ? `${(value / anchor).toFixed(2)}×` : '-');
 
 async function main() {
   if (!existsSync(join(OUT, 'index.html'))) throw new Error('out/ is missing: run `npm run build` first.');
-  const server = createStaticServer({ root: OUT });
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  const url = `http://127.0.0.1:${server.address().port}${route}`;
+  for (const route of routes) {
+    if (!existsSync(join(OUT, route.replace(/^\/|\/$/g, ''), 'index.html'))) throw new Error(`${route} is not in out/.`);
+  }
+  console.log('Building the bare page…');
+  const bareDir = buildBarePage();
+  const bareOut = join(bareDir, 'out');
+  const site = await listen(OUT);
+  const bare = await listen(bareOut);
+  const pages = [
+    { name: BARE, url: `http://127.0.0.1:${bare.address().port}/`, js: firstLoadJs(bareOut, '/') },
+    ...routes.map((route) => ({ name: route, url: `http://127.0.0.1:${site.address().port}${route}`, js: firstLoadJs(OUT, route) })),
+  ];
   const chrome = await chromeLauncher.launch({
     chromePath: chromePath(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-dev-shm-usage', '--no-first-run'],
   });
-  const results = [];
+  const results = new Map(pages.map((p) => [p.name, []]));
   try {
-    for (let i = 0; i < runs; i++) {
-      const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-      const a = lhr.audits;
-      results.push({
-        score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-        fcp: a['first-contentful-paint'].numericValue,
-        lcp: a['largest-contentful-paint'].numericValue,
-        cls: a['cumulative-layout-shift'].numericValue,
-        tbt: a['total-blocking-time'].numericValue,
-      });
-      const r = results.at(-1);
-      console.log(`run ${i + 1}: score ${r.score}, FCP ${Math.round(r.fcp)} ms, LCP ${Math.round(r.lcp)} ms, CLS ${r.cls.toFixed(3)}, TBT ${Math.round(r.tbt)} ms`);
+    for (let round = 1; round <= runs; round++) {
+      for (const page of pages) {
+        const r = await measure(chrome.port, page.url);
+        results.get(page.name).push(r);
+        console.log(`round ${round}/${runs} ${page.name}: score ${r.score}, LCP ${Math.round(r.lcp)} ms, TBT ${Math.round(r.tbt)} ms, CLS ${r.cls.toFixed(3)}`);
+      }
     }
   } finally {
     await chrome.kill();
-    server.close();
+    site.close();
+    bare.close();
+    rmSync(bareDir, { recursive: true, force: true });
   }
-  const js = firstLoadJs(route);
-  console.log(`\nLighthouse mobile, ${route} (median of ${runs} runs)`);
-  console.log(`  performance score  ${median(results.map((r) => r.score))}`);
-  console.log(`  LCP                ${Math.round(median(results.map((r) => r.lcp)))} ms`);
-  console.log(`  CLS                ${median(results.map((r) => r.cls)).toFixed(3)}`);
-  console.log(`  TBT                ${Math.round(median(results.map((r) => r.tbt)))} ms`);
-  console.log(`  first-load JS      ${(js.gzip / 1024).toFixed(1)} kB gzip (${(js.raw / 1024).toFixed(1)} kB raw, ${js.files} files)`);
-  console.log(`  three.js in first load: ${js.three.length ? `YES (${js.three.join(', ')})` : 'no'}`);
+
+  const summary = pages.map((page) => {
+    const rs = results.get(page.name);
+    return {
+      ...page,
+      score: median(rs.map((r) => r.score)),
+      lcp: median(rs.map((r) => r.lcp)),
+      tbt: median(rs.map((r) => r.tbt)),
+      cls: median(rs.map((r) => r.cls)),
+    };
+  });
+  const anchor = summary[0];
+  console.log(`\nLighthouse mobile, median of ${runs} interleaved runs; ratios to the bare page`);
+  console.log(`${'page'.padEnd(56)} score   LCP ms  ×bare   TBT ms    CLS   JS KiB gz  ×bare`);
+  for (const s of summary) {
+    console.log(
+      `${s.name.padEnd(56)} ${pad(s.score, 5)} ${pad(Math.round(s.lcp), 8)} ${pad(ratio(s.lcp, anchor.lcp), 6)} ${pad(Math.round(s.tbt), 8)} ${pad(s.cls.toFixed(3), 6)} ${pad((s.js.gzip / 1024).toFixed(1), 11)} ${pad(ratio(s.js.gzip, anchor.js.gzip), 6)}${s.js.three ? '  three.js in first load!' : ''}`,
+    );
+  }
 }
 
 main().catch((err) => {
