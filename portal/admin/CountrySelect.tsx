@@ -1,7 +1,7 @@
 'use client';
 
 import { useEffect, useState, type ReactNode } from 'react';
-import { backendClient } from '@/portal/core/backendClient';
+import { loadBackendClient } from '@/portal/core/loadBackendClient';
 import { FALLBACK_COUNTRY_OPTIONS, fetchActiveCountryOptions, type CountryOption } from '@/portal/admin/countries';
 import { SelectField } from '@/portal/admin/SelectField';
 
@@ -15,14 +15,12 @@ const LOADING_COUNTRY_OPTIONS: CountryOption[] = [
 export function useCountryOptions(): { options: CountryOption[]; loaded: boolean } {
   const [state, setState] = useState({ options: LOADING_COUNTRY_OPTIONS, loaded: false });
   useEffect(() => {
-    if (!backendClient) {
-      setState({ options: [...FALLBACK_COUNTRY_OPTIONS], loaded: true });
-      return;
-    }
     let cancelled = false;
-    fetchActiveCountryOptions(backendClient).then(({ options }) => {
-      if (!cancelled) setState({ options, loaded: true });
-    });
+    loadBackendClient()
+      .then((client) => (client ? fetchActiveCountryOptions(client) : { options: [...FALLBACK_COUNTRY_OPTIONS] }))
+      .then(({ options }) => {
+        if (!cancelled) setState({ options, loaded: true });
+      });
     return () => {
       cancelled = true;
     };

@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import Link from 'next/link';
 import { Building2, CircleCheck, LogOut, MailCheck, TriangleAlert } from 'lucide-react';
-import { backendClient, type BackendClient } from '@/portal/core/backendClient';
+import type { BackendClient } from '@/portal/core/backendClient';
+import { loadBackendClient } from '@/portal/core/loadBackendClient';
 import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
 import { cn } from '@/portal/core/cn';
 import { inviteRoleLabel } from '@/portal/campaigns/portalInvitations';
@@ -64,12 +65,13 @@ export default function InvitacionPage() {
   const [view, setView] = useState<View>({ kind: 'loading' });
 
   const verify = useCallback(async () => {
-    if (!backendClient) {
+    setView({ kind: 'loading' });
+    const client = await loadBackendClient();
+    if (!client) {
       setView({ kind: 'unavailable' });
       return;
     }
-    setView({ kind: 'loading' });
-    setView(await loadView(backendClient, readInvitationToken(window.location.search)));
+    setView(await loadView(client, readInvitationToken(window.location.search)));
   }, []);
 
   useEffect(() => {
@@ -77,7 +79,8 @@ export default function InvitacionPage() {
   }, [verify]);
 
   async function signOutAndRetry() {
-    await backendClient?.auth.signOut().catch((err) => console.error('[InvitacionPage] sign-out failed:', err));
+    const client = await loadBackendClient();
+    await client?.auth.signOut().catch((err) => console.error('[InvitacionPage] sign-out failed:', err));
     await verify();
   }
 
@@ -185,10 +188,14 @@ function AcceptForm({ invitation, sessionEmail: initialSessionEmail, onAccepted,
 
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
-    const client = backendClient;
-    if (submitting || !client) return;
+    if (submitting) return;
     setSubmitting(true);
     setError(null);
+    const client = await loadBackendClient();
+    if (!client) {
+      setSubmitting(false);
+      return;
+    }
 
     const fail = (message: string) => {
       setError(message);

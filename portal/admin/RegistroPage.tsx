@@ -3,7 +3,7 @@
 import { useState, type FormEvent } from 'react';
 import Link from 'next/link';
 import { CircleCheck, Info } from 'lucide-react';
-import { backendClient } from '@/portal/core/backendClient';
+import { loadBackendClient } from '@/portal/core/loadBackendClient';
 import { countryNamesFromOptions } from '@/portal/admin/countries';
 import { CountrySelect, useCountryOptions } from '@/portal/admin/CountrySelect';
 import {
@@ -65,14 +65,16 @@ export default function RegistroPage() {
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     if (submitting) return;
-    if (!backendClient) {
-      setError('Cliente Supabase no disponible.');
-      return;
-    }
     setSubmitting(true);
     setError(null);
+    const client = await loadBackendClient();
+    if (!client) {
+      setError('Cliente Supabase no disponible.');
+      setSubmitting(false);
+      return;
+    }
     const emailKey = registrationEmailKey(form.email);
-    const result = await registerAccount(backendClient, form, countryNamesFromOptions(countries.options), {
+    const result = await registerAccount(client, form, countryNamesFromOptions(countries.options), {
       accountCreated: createdEmail === emailKey,
     });
     if (!result.ok) {
@@ -82,7 +84,7 @@ export default function RegistroPage() {
       return;
     }
     // The new user signs in on the sign-in page like everyone else.
-    await backendClient.auth.signOut().catch((err) => console.error('[RegistroPage] sign-out failed:', err));
+    await client.auth.signOut().catch((err) => console.error('[RegistroPage] sign-out failed:', err));
     setSubmitting(false);
     setDone(true);
   }

@@ -3,7 +3,7 @@
 import { useState, type FormEvent } from 'react';
 import Link from 'next/link';
 import { CircleCheck, Presentation, Send } from 'lucide-react';
-import { backendClient } from '@/portal/core/backendClient';
+import { loadBackendClient } from '@/portal/core/loadBackendClient';
 import { cn } from '@/portal/core/cn';
 import { countryNamesFromOptions } from '@/portal/admin/countries';
 import { CountrySelect, useCountryOptions } from '@/portal/admin/CountrySelect';
@@ -55,13 +55,15 @@ export default function SolicitarDemoPage() {
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     if (submitting) return;
-    if (!backendClient) {
-      setError('Cliente Supabase no disponible.');
-      return;
-    }
     setSubmitting(true);
     setError(null);
-    const result = await submitDemoRequest(backendClient, form, countryNamesFromOptions(countries.options));
+    const client = await loadBackendClient();
+    if (!client) {
+      setError('Cliente Supabase no disponible.');
+      setSubmitting(false);
+      return;
+    }
+    const result = await submitDemoRequest(client, form, countryNamesFromOptions(countries.options));
     setSubmitting(false);
     if (!result.ok) {
       setError(result.error);

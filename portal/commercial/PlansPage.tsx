@@ -2,7 +2,7 @@
 
 import { useCallback, useState } from 'react';
 import { useRouter } from 'next/navigation';
-import { backendClient } from '@/portal/core/backendClient';
+import { loadBackendClient } from '@/portal/core/loadBackendClient';
 import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
 import { PortalNavBar } from '@/portal/core/PortalNavBar';
 import { isManagerRole, isSuperAdmin, normalizePlan, planRank, PLAN_LABELS, type PortalPlan } from '@/portal/core/planFeatures';
@@ -63,7 +63,8 @@ export function PlanesPage() {
   const sessionError = !signedIn && state.error !== '';
 
   async function signOut() {
-    if (backendClient) await backendClient.auth.signOut();
+    const client = await loadBackendClient();
+    if (client) await client.auth.signOut();
     router.push('/orvanta/login');
   }
 
@@ -73,7 +74,8 @@ export function PlanesPage() {
   }
 
   async function confirmPlanUpgrade(message: string) {
-    if (!backendClient || !profile || !organization || !selectedPlan) return;
+    const client = await loadBackendClient();
+    if (!client || !profile || !organization || !selectedPlan) return;
     if (planRank(selectedPlan) <= currentRank) return;
     if (pendingPlans.includes(selectedPlan)) {
       setDialogError('Ya existe una solicitud pendiente para este plan.');
@@ -83,7 +85,7 @@ export function PlanesPage() {
     setSubmittingPlan(plan);
     setDialogError(null);
     setSuccessMessage(null);
-    const result = await submitPlanUpgradeRequest(backendClient, {
+    const result = await submitPlanUpgradeRequest(client, {
       userId: profile.id,
       organizationId: organization.id,
       organizationName: text(organization.name),

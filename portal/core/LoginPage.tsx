@@ -4,7 +4,7 @@ import { useEffect, useState, type FormEvent } from 'react';
 import Link from 'next/link';
 import { useRouter } from 'next/navigation';
 import { authFailureText } from '@/portal/core/authErrors';
-import { backendClient } from '@/portal/core/backendClient';
+import { loadBackendClient } from '@/portal/core/loadBackendClient';
 
 const PORTAL_HOME = '/orvanta/dashboard';
 const CLIENT_UNAVAILABLE = 'Cliente Supabase no disponible.';
@@ -23,12 +23,11 @@ export default function LoginPage() {
   // on by itself: error screens lead here, and a portal that cannot load for this account
   // would otherwise bounce straight back to them.
   useEffect(() => {
-    if (!backendClient) return;
     let cancelled = false;
-    backendClient.auth
-      .getUser()
-      .then(({ data }) => {
-        if (!cancelled && data.user) setSessionEmail(data.user.email ?? '');
+    loadBackendClient()
+      .then((client) => client?.auth.getUser())
+      .then((answer) => {
+        if (!cancelled && answer?.data.user) setSessionEmail(answer.data.user.email ?? '');
       })
       // Without an answer the form simply stays as it is.
       .catch((err: unknown) => console.error('[LoginPage] session check failed:', err));
@@ -38,22 +37,25 @@ export default function LoginPage() {
   }, [router]);
 
   async function handleSignOut() {
-    if (!backendClient) return;
-    await backendClient.auth.signOut();
+    const client = await loadBackendClient();
+    if (!client) return;
+    await client.auth.signOut();
     setSessionEmail(null);
   }
 
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     if (submitting) return;
-    if (!backendClient) {
-      setError(CLIENT_UNAVAILABLE);
-      return;
-    }
     setSubmitting(true);
     setError(null);
+    const client = await loadBackendClient();
+    if (!client) {
+      setError(CLIENT_UNAVAILABLE);
+      setSubmitting(false);
+      return;
+    }
     // A request that raises instead of answering must not leave the button disabled.
-    const signInError = await backendClient.auth
+    const signInError = await client.auth
       .signInWithPassword({ email: email.trim(), password })
       .then(({ error }) => (error ? authFailureText(error, SIGN_IN_FAILED) : null))
       .catch((err: unknown) => {

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import Link from 'next/link';
 import { usePathname, useRouter } from 'next/navigation';
 import { ChevronDown, Menu, X } from 'lucide-react';
-import { backendClient } from '@/portal/core/backendClient';
+import { loadBackendClient } from '@/portal/core/loadBackendClient';
 import { cn } from '@/portal/core/cn';
 import {
   loadNavIdentity,
@@ -55,7 +55,8 @@ export function PortalNavBar({ onSignOut, printHidden = false, showManagerNav, i
     const props = { showManagerNav, isSuperAdmin, orgPlan, userRole };
     // Given props show at once; what is missing arrives with the load.
     setIdentity(startingNavIdentity(props));
-    loadNavIdentity(backendClient, props)
+    loadBackendClient()
+      .then((client) => loadNavIdentity(client, props))
       .then((next) => {
         if (!cancelled) setIdentity(next);
       })
@@ -97,7 +98,8 @@ export function PortalNavBar({ onSignOut, printHidden = false, showManagerNav, i
       await onSignOut();
       return;
     }
-    if (backendClient) await backendClient.auth.signOut();
+    const client = await loadBackendClient();
+    if (client) await client.auth.signOut();
     router.push('/orvanta/login');
   }
 

@@ -2,7 +2,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRouter } from 'next/navigation';
-import { backendClient } from '@/portal/core/backendClient';
+import { loadBackendClient } from '@/portal/core/loadBackendClient';
 import {
   initialBootState,
   loadPortalSession,
@@ -30,15 +30,17 @@ export function usePortalSession<TPage = unknown, TOrg = unknown>(
     if (!enabled) return;
     const run = ++latestRun.current;
     setState(initialBootState<TPage, TOrg>());
-    loadPortalSession(backendClient, optionsRef.current).then((next) => {
-      // A later run (a reload) wins over a slower earlier one.
-      if (run !== latestRun.current) return;
-      setState(next);
-      if (next.status === 'redirect' && next.redirectTo) {
-        if (optionsRef.current.noSession === 'replace') router.replace(next.redirectTo);
-        else router.push(next.redirectTo);
-      }
-    });
+    loadBackendClient()
+      .then((client) => loadPortalSession(client, optionsRef.current))
+      .then((next) => {
+        // A later run (a reload) wins over a slower earlier one.
+        if (run !== latestRun.current) return;
+        setState(next);
+        if (next.status === 'redirect' && next.redirectTo) {
+          if (optionsRef.current.noSession === 'replace') router.replace(next.redirectTo);
+          else router.push(next.redirectTo);
+        }
+      });
   }, [enabled, runs, router]);
 
   const reload = useCallback(() => setRuns((n) => n + 1), []);
