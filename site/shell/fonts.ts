@@ -9,7 +9,7 @@ export const geistSans = localFont({
   preload: false,
   variable: '--font-geist-sans',
   adjustFontFallback: 'Arial',
-  fallback: ['system-ui', 'Arial', 'sans-serif'],
+  fallback: ['geistSans Liberation', 'system-ui', 'Arial', 'sans-serif'],
 });
 
 export const geistMono = localFont({
@@ -20,5 +20,5 @@ export const geistMono = localFont({
   preload: false,
   variable: '--font-geist-mono',
   adjustFontFallback: 'Arial',
-  fallback: ['ui-monospace', 'Menlo', 'monospace'],
+  fallback: ['geistMono Liberation', 'ui-monospace', 'Menlo', 'monospace'],
 });
