@@ -1,7 +1,7 @@
 'use client';
 
 import { LazyMotion, m } from 'motion/react';
-import { cn } from '@/site/shell/cn';
+import { clsx } from 'clsx';
 
 export interface CategoryTabsProps {
   categories: readonly string[];
@@ -37,7 +37,7 @@ export function CategoryTabs({ categories, activeCategory, onChange, label, fill
                   role="tab"
                   aria-selected={active}
                   onClick={() => onChange(category)}
-                  className={cn(
+                  className={clsx(
                     'relative whitespace-nowrap rounded-xl px-4 py-2 text-sm font-medium transition-colors duration-300 outline-none focus-visible:ring-2 focus-visible:ring-gold/70',
                     active ? 'text-foreground' : 'text-muted hover:text-foreground',
                   )}

@@ -4,11 +4,11 @@ import Link from 'next/link';
 import { m } from 'motion/react';
 import { ArrowUpRight, FileText } from 'lucide-react';
 import { useState } from 'react';
-import { cn } from '@/site/shell/cn';
+import { clsx } from 'clsx';
 import { DS } from '@/site/shell/designTokens';
 import { revealUp } from '@/site/shell/kit/revealUp';
 import { useRippleHandlers } from '@/site/shell/useRippleHandlers';
-import { ResourceLeadForm } from '../leads/ResourceLeadForm';
+import { ResourceLeadForm } from './resourceLeadFormUnit';
 import { RESOURCE_DOWNLOAD_NAMES, type ResourceItem } from './recursosCopy';
 import { ResourceDialog, useDialogAfterSuccess } from './ResourceDialog';
 
@@ -36,12 +36,12 @@ export function ResourceCard({ resource, index }: { resource: ResourceItem; inde
       whileInView="visible"
       viewport={{ once: true, margin: '-50px' }}
       whileHover={{ y: DS.card.hoverLift, transition: HOVER_SPRING }}
-      className={cn(DS.card.glass, 'flex h-full flex-col overflow-hidden')}
+      className={clsx(DS.card.glass, 'flex h-full flex-col overflow-hidden')}
     >
       <div className="relative h-36 shrink-0 overflow-hidden border-b border-white/6 bg-[radial-gradient(60%_70%_at_15%_10%,rgba(212,175,55,0.16),transparent),radial-gradient(60%_70%_at_85%_90%,rgba(74,143,212,0.14),transparent)] p-5">
         <div className="flex items-start justify-between gap-3">
-          <span className={cn(PILL, 'border-gold/30 bg-gold/10 text-gold-light')}>{resource.type}</span>
-          <span className={cn(PILL, 'border-white/10 bg-white/5 text-foreground/80')}>{resource.category}</span>
+          <span className={clsx(PILL, 'border-gold/30 bg-gold/10 text-gold-light')}>{resource.type}</span>
+          <span className={clsx(PILL, 'border-white/10 bg-white/5 text-foreground/80')}>{resource.category}</span>
         </div>
         <div className="absolute inset-x-5 bottom-4 flex items-end justify-between">
           <span className="flex items-center gap-1.5 text-xs text-muted">

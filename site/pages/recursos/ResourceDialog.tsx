@@ -3,7 +3,7 @@
 import { X } from 'lucide-react';
 import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { cn } from '@/site/shell/cn';
+import { clsx } from 'clsx';
 
 export interface ResourceDialogProps {
   eyebrow: string;
@@ -56,7 +56,7 @@ export function ResourceDialog({ eyebrow, title, line, closeLabel, onClose, tone
         aria-modal="true"
         aria-labelledby={titleId}
         onKeyDown={keepFocus}
-        className={cn(
+        className={clsx(
           'relative my-auto w-full max-w-lg rounded-2xl border bg-[#040b18] p-6 shadow-2xl sm:p-8',
           cyan ? 'border-cyan-400/25' : 'border-gold/20',
         )}
@@ -69,7 +69,7 @@ export function ResourceDialog({ eyebrow, title, line, closeLabel, onClose, tone
         >
           <X aria-hidden="true" className="size-4" />
         </button>
-        <p className={cn('pr-10 text-[10px] font-medium uppercase tracking-[0.28em]', cyan ? 'text-cyan-300' : 'text-gold-light')}>{eyebrow}</p>
+        <p className={clsx('pr-10 text-[10px] font-medium uppercase tracking-[0.28em]', cyan ? 'text-cyan-300' : 'text-gold-light')}>{eyebrow}</p>
         <h2 id={titleId} className="mt-3 pr-10 text-xl font-semibold tracking-tight text-foreground">
           {title}
         </h2>

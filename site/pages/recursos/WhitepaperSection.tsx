@@ -2,7 +2,7 @@
 
 import { ArrowUpRight, BookOpen, Building2, FileText } from 'lucide-react';
 import { useState } from 'react';
-import { ResourceLeadForm } from '../leads/ResourceLeadForm';
+import { ResourceLeadForm } from './resourceLeadFormUnit';
 import { WHITEPAPERS, type WhitepaperItem } from './recursosCopy';
 import { ResourceDialog, useDialogAfterSuccess } from './ResourceDialog';
 
