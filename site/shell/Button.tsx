@@ -1,9 +1,6 @@
-'use client';
-
-import { m } from 'motion/react';
 import type { ReactNode } from 'react';
 import { cn } from './cn';
-import { useRippleHandlers } from './useRippleHandlers';
+import { Motion } from './Motion';
 
 export interface ButtonProps {
   variant?: 'primary' | 'secondary';
@@ -27,9 +24,10 @@ const SPRING = { type: 'spring', stiffness: 400, damping: 25 } as const;
 
 /** The site's pill link: a plain document link, so each target loads as its own page. */
 export function Button({ variant = 'primary', className, href, children, target, rel }: ButtonProps) {
-  const ripple = useRippleHandlers();
   return (
-    <m.a
+    <Motion
+      as="a"
+      ripple
       href={href}
       target={target}
       rel={rel}
@@ -37,10 +35,8 @@ export function Button({ variant = 'primary', className, href, children, target,
       whileHover={{ scale: 1.03, y: -1 }}
       whileTap={{ scale: 0.98 }}
       transition={SPRING}
-      onMouseEnter={ripple.onMouseEnter}
-      onFocus={ripple.onFocus}
     >
       {children}
-    </m.a>
+    </Motion>
   );
 }

@@ -5,7 +5,6 @@ import { Menu, X } from 'lucide-react';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { BrandMark } from './BrandMark';
 import { NAV_HEADER_CTA, NAV_LINKS, ORVANTA } from './brandCopy';
-import { cn } from './cn';
 import { DS } from './designTokens';
 import { CTA_PILL, PLATFORM_PILL } from './pills';
 import { SkipLink } from './SkipLink';
@@ -45,7 +44,7 @@ export function Navbar() {
       style={{ '--kv-rise': '-16px', '--kv-dur': '0.6s' } as React.CSSProperties}
     >
       <SkipLink />
-      <div className={cn(DS.section.container, 'relative flex h-16 flex-nowrap items-center justify-between gap-4 sm:h-18 2xl:max-w-360')}>
+      <div className={`${DS.section.container} relative flex h-16 flex-nowrap items-center justify-between gap-4 sm:h-18 2xl:max-w-360`}>
         <a href="/" onClick={close} className="flex shrink-0 items-center gap-3 rounded-full outline-none focus-visible:ring-2 focus-visible:ring-gold/70">
           <BrandMark />
         </a>
@@ -68,10 +67,10 @@ export function Navbar() {
         </nav>
 
         <div className="flex shrink-0 items-center gap-3">
-          <a href={access.href} title={access.title} aria-label={access.title} className={cn(PLATFORM_PILL, 'hidden lg:inline-flex')}>
+          <a href={access.href} title={access.title} aria-label={access.title} className={`hidden lg:inline-flex ${PLATFORM_PILL}`}>
             {access.label}
           </a>
-          <a href={NAV_HEADER_CTA.href} className={cn(CTA_PILL, 'hidden lg:inline-flex')}>
+          <a href={NAV_HEADER_CTA.href} className={`hidden lg:inline-flex ${CTA_PILL}`}>
             {NAV_HEADER_CTA.label}
           </a>
           <button
@@ -100,7 +99,7 @@ export function Navbar() {
             exit={{ height: 0, opacity: 0 }}
             transition={{ duration: 0.3, ease: DS.ease }}
           >
-            <nav aria-label="Menú" className={cn(DS.section.container, 'py-4')}>
+            <nav aria-label="Menú" className={`${DS.section.container} py-4`}>
               <ul className="flex flex-col">
                 {NAV_LINKS.map((link, i) => (
                   <m.li
@@ -122,10 +121,10 @@ export function Navbar() {
                 ))}
               </ul>
               <div className="mt-3 flex flex-col gap-3 border-t border-white/6 pt-4">
-                <a href={access.href} title={access.title} aria-label={access.title} onClick={close} className={cn(PLATFORM_PILL, 'w-full')}>
+                <a href={access.href} title={access.title} aria-label={access.title} onClick={close} className={`inline-flex w-full ${PLATFORM_PILL}`}>
                   {access.label}
                 </a>
-                <a href={NAV_HEADER_CTA.href} onClick={close} className={cn(CTA_PILL, 'w-full')}>
+                <a href={NAV_HEADER_CTA.href} onClick={close} className={`inline-flex w-full ${CTA_PILL}`}>
                   {NAV_HEADER_CTA.label}
                 </a>
               </div>

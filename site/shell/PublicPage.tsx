@@ -1,5 +1,3 @@
-'use client';
-
 import type { ReactNode } from 'react';
 import { Navbar } from './Navbar';
 import { MAIN_CONTENT_ID } from './mainContent';

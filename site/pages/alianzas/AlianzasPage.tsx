@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { PublicPage } from '@/site/shell/PublicPage';
 import { HeroSection } from '@/site/shell/kit/HeroSection';
 import { NetworkVisual } from '@/site/shell/kit/NetworkVisual';
@@ -69,9 +67,9 @@ export function AlianzasDimensionsSection() {
     <PageSection variant="muted">
       <div className="grid grid-cols-1 items-center gap-12 lg:grid-cols-2 lg:gap-16">
         <SectionHeader eyebrow={eyebrow} title={title} description={description} align="left" className="max-w-xl" />
-        <m.div {...inViewReveal({ duration: 0.7, scale: 0.96 })}>
+        <Motion as="div" {...inViewReveal({ duration: 0.7, scale: 0.96 })}>
           <AllianceDimensionsDiagram />
-        </m.div>
+        </Motion>
       </div>
     </PageSection>
   );

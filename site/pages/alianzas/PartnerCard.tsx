@@ -1,12 +1,9 @@
-'use client';
-
-import { m } from 'motion/react';
 import type { CSSProperties } from 'react';
 import { cn } from '@/site/shell/cn';
 import { DS } from '@/site/shell/designTokens';
 import { revealUp } from '@/site/shell/kit/revealUp';
 import { getSectionIcon } from '@/site/shell/kit/sectionIcons';
-import { useRippleHandlers } from '@/site/shell/useRippleHandlers';
+import { Motion } from '@/site/shell/Motion';
 
 const HOVER_SPRING = { type: 'spring', stiffness: 300, damping: 26 } as const;
 
@@ -77,10 +74,11 @@ export interface PartnerCardProps {
 }
 
 export function PartnerCard({ index, icon, tag, title, description, featured = false }: PartnerCardProps) {
-  const ripple = useRippleHandlers();
   const Icon = getSectionIcon(icon);
   return (
-    <m.article
+    <Motion
+      as="article"
+      ripple
       custom={index}
       variants={revealUp(index, 0.07)}
       initial="hidden"
@@ -88,8 +86,6 @@ export function PartnerCard({ index, icon, tag, title, description, featured = f
       viewport={{ once: true, margin: '-50px' }}
       whileHover={{ y: featured ? DS.card.hoverLiftFeatured : DS.card.hoverLift, transition: HOVER_SPRING }}
       tabIndex={0}
-      onMouseEnter={ripple.onMouseEnter}
-      onFocus={ripple.onFocus}
       data-partner-card=""
       data-featured={featured ? '' : undefined}
       className={cn('group relative h-full rounded-2xl', DS.card.focusRing, featured && 'sm:col-span-2')}
@@ -118,6 +114,6 @@ export function PartnerCard({ index, icon, tag, title, description, featured = f
           </div>
         </div>
       </div>
-    </m.article>
+    </Motion>
   );
 }

@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { PublicPage } from '@/site/shell/PublicPage';
 import { HeroSection } from '@/site/shell/kit/HeroSection';
 import { DS } from '@/site/shell/designTokens';
@@ -30,7 +28,7 @@ export function CapacidadesExperienceSection() {
     <ContentSection className="border-t-0" eyebrow={eyebrow} title={title}>
       <ul className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-4">
         {items.map((figure, i) => (
-          <m.li
+          <Motion as="li"
             key={figure.label}
             data-figure-card=""
             className="group relative overflow-hidden rounded-2xl border border-white/8 bg-white/3 px-6 py-8 text-center backdrop-blur-xl transition-colors duration-500 hover:border-gold/35"
@@ -47,7 +45,7 @@ export function CapacidadesExperienceSection() {
             />
             <p className="relative font-mono text-4xl font-semibold tracking-tight text-gold-light">{figure.value}</p>
             <p className="relative mt-3 text-sm text-muted">{figure.label}</p>
-          </m.li>
+          </Motion>
         ))}
       </ul>
     </ContentSection>

@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { Plus } from 'lucide-react';
 import { Fragment } from 'react';
 import { cn } from '@/site/shell/cn';
@@ -47,9 +45,9 @@ export function WorkModelConvergence() {
       <div data-work-model="wide" className="mt-12 hidden lg:block">
         <ul className="grid grid-cols-4 gap-5">
           {inputs.map((input, i) => (
-            <m.li key={input.label} className={TILE} {...inViewReveal({ duration: 0.55, delay: 0.08 * i, y: 20 })}>
+            <Motion as="li" key={input.label} className={TILE} {...inViewReveal({ duration: 0.55, delay: 0.08 * i, y: 20 })}>
               <InputTile input={input} box="size-10" />
-            </m.li>
+            </Motion>
           ))}
         </ul>
         <div className="mx-auto max-w-2xl">
@@ -65,7 +63,7 @@ export function WorkModelConvergence() {
               <line key={x} x1={x} y1={0} x2={200} y2={38} stroke="rgba(212, 175, 55, 0.4)" strokeWidth={1} vectorEffect="non-scaling-stroke" />
             ))}
           </svg>
-          <m.div
+          <Motion as="div"
             className={OUTPUT}
             initial={{ opacity: 0, scale: 0.95 }}
             whileInView={{ opacity: 1, scale: 1 }}
@@ -74,7 +72,7 @@ export function WorkModelConvergence() {
           >
             <OutputGlow />
             <p className="relative text-xl font-semibold tracking-tight text-foreground">{output}</p>
-          </m.div>
+          </Motion>
         </div>
       </div>
 
@@ -82,9 +80,9 @@ export function WorkModelConvergence() {
         <ul className="flex flex-col items-stretch">
           {inputs.map((input, i) => (
             <Fragment key={input.label}>
-              <m.li className={TILE} {...inViewReveal({ duration: 0.5, delay: 0.06 * i, y: 16 })}>
+              <Motion as="li" className={TILE} {...inViewReveal({ duration: 0.5, delay: 0.06 * i, y: 16 })}>
                 <InputTile input={input} box="size-9" />
-              </m.li>
+              </Motion>
               {i < inputs.length - 1 && (
                 <li aria-hidden="true" data-plus="" className="flex justify-center py-2 text-gold/50">
                   <Plus className="size-4" />
@@ -94,10 +92,10 @@ export function WorkModelConvergence() {
           ))}
         </ul>
         <span aria-hidden="true" className="mx-auto block h-8 w-px bg-linear-to-b from-gold/60 to-transparent" />
-        <m.div className={cn(OUTPUT, 'mt-2')} {...inViewReveal({ duration: 0.55, delay: 0.3, y: 16 })}>
+        <Motion as="div" className={cn(OUTPUT, 'mt-2')} {...inViewReveal({ duration: 0.55, delay: 0.3, y: 16 })}>
           <OutputGlow />
           <p className="relative text-base font-semibold tracking-tight text-foreground">{output}</p>
-        </m.div>
+        </Motion>
       </div>
     </PageSection>
   );

@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { ArrowDown, TrendingUp } from 'lucide-react';
 import { PublicPage } from '@/site/shell/PublicPage';
 import { HeroSection } from '@/site/shell/kit/HeroSection';
@@ -42,7 +40,7 @@ export function CasosExperienceTypesSection() {
         {items.map((item, index) => {
           const Icon = getSectionIcon(item.icon);
           return (
-            <m.article
+            <Motion as="article"
               key={item.title}
               {...inViewReveal({ duration: 0.55, delay: 0.06 * index, y: 20 })}
               whileHover={{ y: -4, transition: { duration: 0.25 } }}
@@ -56,7 +54,7 @@ export function CasosExperienceTypesSection() {
                 <p className={`mt-4 ${LABEL} text-gold-light/80`}>Contexto</p>
                 <p className="mt-2 text-sm leading-relaxed text-muted">{item.context}</p>
               </div>
-            </m.article>
+            </Motion>
           );
         })}
       </CardGrid>
@@ -78,7 +76,7 @@ export function ImpactMatrixLayouts({ columns, rows }: Pick<ImpactMatrixBlock, '
           ))}
         </div>
         {rows.map((row, index) => (
-          <m.div
+          <Motion as="div"
             key={row.challenge}
             role="row"
             {...inViewReveal({ duration: 0.45, delay: 0.06 * index, y: 12 })}
@@ -93,13 +91,13 @@ export function ImpactMatrixLayouts({ columns, rows }: Pick<ImpactMatrixBlock, '
             <span role="cell" className="px-6 py-5 text-sm text-foreground/90">
               {row.impact}
             </span>
-          </m.div>
+          </Motion>
         ))}
       </div>
 
       <ol className="mt-10 flex flex-col gap-4 lg:hidden" data-matrix="cards">
         {rows.map((row, index) => (
-          <m.li
+          <Motion as="li"
             key={row.challenge}
             {...inViewReveal({ duration: 0.5, delay: 0.06 * index, y: 16 })}
             className="rounded-2xl border border-white/8 bg-[#040b18]/60 p-5"
@@ -112,7 +110,7 @@ export function ImpactMatrixLayouts({ columns, rows }: Pick<ImpactMatrixBlock, '
             <ArrowDown aria-hidden="true" className="my-3 size-4 text-gold/60" />
             <p className={`${LABEL} text-gold-light`}>{impactLabel}</p>
             <p className="mt-1.5 text-sm text-foreground/90">{row.impact}</p>
-          </m.li>
+          </Motion>
         ))}
       </ol>
     </>

@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { CheckCircle2, Globe, Mail, MessageCircle } from 'lucide-react';
 import { PublicPage } from '@/site/shell/PublicPage';
 import { cn } from '@/site/shell/cn';
@@ -29,17 +27,17 @@ function ContactExpectations() {
           <SectionHeader title={expectations.title} align="left" />
           <ul className="mt-8 space-y-4">
             {expectations.items.map((item, i) => (
-              <m.li key={item} className="flex items-start gap-3 text-foreground/90" {...inViewReveal({ duration: 0.45, delay: 0.08 * i, x: -12 })}>
+              <Motion as="li" key={item} className="flex items-start gap-3 text-foreground/90" {...inViewReveal({ duration: 0.45, delay: 0.08 * i, x: -12 })}>
                 <CheckCircle2 aria-hidden="true" className="mt-0.5 size-5 shrink-0 text-gold" />
                 <span>{item}</span>
-              </m.li>
+              </Motion>
             ))}
           </ul>
           <p className="mt-8 border-l-2 border-gold pl-5 text-sm leading-relaxed text-muted sm:text-base">{expectations.note}</p>
         </div>
-        <m.div {...inViewReveal({ duration: 0.65, delay: 0.1, y: 24, margin: 0 })}>
+        <Motion as="div" {...inViewReveal({ duration: 0.65, delay: 0.1, y: 24, margin: 0 })}>
           <ContactLeadForm />
-        </m.div>
+        </Motion>
       </div>
     </PageSection>
   );
@@ -71,7 +69,7 @@ function ContactChannels() {
           const card = cn(DS.card.glass, 'flex h-full items-center gap-4 p-5');
           const external = href?.startsWith('http');
           return (
-            <m.div key={label} {...inViewReveal({ duration: 0.5, delay: 0.08 * i, y: 16 })} whileHover={{ y: DS.card.hoverLift }}>
+            <Motion as="div" key={label} {...inViewReveal({ duration: 0.5, delay: 0.08 * i, y: 16 })} whileHover={{ y: DS.card.hoverLift }}>
               {href ? (
                 <a
                   href={href}
@@ -84,7 +82,7 @@ function ContactChannels() {
               ) : (
                 <div className={card}>{body}</div>
               )}
-            </m.div>
+            </Motion>
           );
         })}
       </div>

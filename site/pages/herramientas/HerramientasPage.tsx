@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { ArrowDown, Plus } from 'lucide-react';
 import { Fragment } from 'react';
 import { PublicPage } from '@/site/shell/PublicPage';
@@ -43,7 +41,7 @@ export function HerramientasIntegrationSection() {
   return (
     <PageSection variant="accent">
       <SectionHeader eyebrow={eyebrow} title={title} description={description} />
-      <m.div
+      <Motion as="div"
         data-integration-diagram=""
         className="mx-auto mt-12 max-w-3xl rounded-2xl border border-white/8 bg-[#040b18]/80 p-6 backdrop-blur-xl sm:p-10"
         {...inViewReveal({ duration: 0.7, y: 24 })}
@@ -51,12 +49,12 @@ export function HerramientasIntegrationSection() {
         <ul className="flex flex-wrap items-center justify-center gap-3">
           {inputs.map((input, index) => (
             <Fragment key={input}>
-              <m.li
+              <Motion as="li"
                 className="rounded-full border border-gold/30 bg-gold/8 px-5 py-2 text-sm font-medium text-foreground"
                 {...inViewReveal({ duration: 0.45, delay: index * 0.08, y: 12, margin: 0 })}
               >
                 {input}
-              </m.li>
+              </Motion>
               {index < inputs.length - 1 && (
                 <li aria-hidden="true" data-plus="" className="hidden text-gold/70 sm:block">
                   <Plus className="size-4" />
@@ -65,7 +63,7 @@ export function HerramientasIntegrationSection() {
             </Fragment>
           ))}
         </ul>
-        <m.div
+        <Motion as="div"
           className="mt-8 flex flex-col items-center"
           initial={{ opacity: 0, scale: 0.9 }}
           whileInView={{ opacity: 1, scale: 1 }}
@@ -79,8 +77,8 @@ export function HerramientasIntegrationSection() {
             <p className={DS.typography.sectionEyebrow}>{INTEGRATION_OUTCOME_LABEL}</p>
             <p className="mt-2 text-lg font-semibold tracking-tight text-foreground sm:text-xl">{outcome}</p>
           </div>
-        </m.div>
-      </m.div>
+        </Motion>
+      </Motion>
     </PageSection>
   );
 }

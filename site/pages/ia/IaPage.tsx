@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { Shield } from 'lucide-react';
 import { OrvantaIaSection } from '@/site/shell/home/OrvantaIaSection';
 import { cn } from '@/site/shell/cn';
@@ -38,7 +36,7 @@ export function IaApproachSection() {
     <ContentSection className="border-t-0" title={title} description={description}>
       <div className="mt-12 grid grid-cols-1 gap-5 lg:grid-cols-3">
         {blocks.map((block, index) => (
-          <m.article
+          <Motion as="article"
             key={block.title}
             {...inViewReveal({ duration: 0.55, delay: 0.08 * index, y: 24 })}
             className="rounded-2xl bg-linear-to-b from-[#4a8fd4]/35 via-white/8 to-gold/30 p-px"
@@ -52,7 +50,7 @@ export function IaApproachSection() {
                 <p className="mt-3 text-sm leading-relaxed text-muted">{block.description}</p>
               </div>
             </div>
-          </m.article>
+          </Motion>
         ))}
       </div>
     </ContentSection>
@@ -106,7 +104,7 @@ export function IaEthicsSection() {
     <ContentSection variant="muted" title={title}>
       <CardGrid columns="three">
         {items.map((item, index) => (
-          <m.article
+          <Motion as="article"
             key={item.title}
             {...inViewReveal({ duration: 0.5, delay: 0.05 * index, y: 20 })}
             whileHover={{ y: -4, transition: { duration: 0.25 } }}
@@ -125,7 +123,7 @@ export function IaEthicsSection() {
               <h3 className="text-base font-semibold tracking-tight text-foreground">{item.title}</h3>
               <p className="mt-2 text-sm leading-relaxed text-muted">{item.description}</p>
             </div>
-          </m.article>
+          </Motion>
         ))}
       </CardGrid>
     </ContentSection>

@@ -1,7 +1,5 @@
-'use client';
-
 import Link from 'next/link';
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { ArrowLeft, Calendar, Clock, User } from 'lucide-react';
 import { PublicPage } from '@/site/shell/PublicPage';
 import type { Insight } from '@/site/shell/insights/insightTypes';
@@ -28,7 +26,7 @@ export function InsightArticleView({ article, related }: { article: Insight; rel
     <PublicPage>
       <div className="mx-auto w-full max-w-[56rem] px-6 pt-24 pb-16 sm:px-8 sm:pt-28 sm:pb-24">
         <article>
-          <m.div {...onMount(12, 0.55)}>
+          <Motion as="div" {...onMount(12, 0.55)}>
             <Link
               href="/insights/"
               className="inline-flex items-center gap-2 rounded-md text-sm text-muted outline-none transition-colors hover:text-foreground focus-visible:ring-2 focus-visible:ring-gold/70"
@@ -36,9 +34,9 @@ export function InsightArticleView({ article, related }: { article: Insight; rel
               <ArrowLeft aria-hidden="true" className="size-4" />
               Volver a Insights
             </Link>
-          </m.div>
+          </Motion>
 
-          <m.header className="mt-8" {...onMount(20, 0.65, 0.08)}>
+          <Motion as="header" className="mt-8" {...onMount(20, 0.65, 0.08)}>
             <span className="inline-block rounded-full border border-gold/30 bg-gold/8 px-3 py-1 text-[11px] font-medium uppercase tracking-[0.2em] text-gold-light">
               {article.category}
             </span>
@@ -58,21 +56,21 @@ export function InsightArticleView({ article, related }: { article: Insight; rel
                 {article.readTime}
               </li>
             </ul>
-          </m.header>
+          </Motion>
 
-          <m.div className="mt-10" {...onMount(24, 0.7, 0.16)}>
+          <Motion as="div" className="mt-10" {...onMount(24, 0.7, 0.16)}>
             <InsightCategoryVisual category={article.category} />
-          </m.div>
+          </Motion>
 
-          <m.div className="mt-10 space-y-6" {...onMount(20, 0.65, 0.22)}>
+          <Motion as="div" className="mt-10 space-y-6" {...onMount(20, 0.65, 0.22)}>
             {article.content.map((paragraph) => (
               <p key={paragraph} className="text-base leading-[1.85] text-foreground/85 sm:text-lg">
                 {paragraph}
               </p>
             ))}
-          </m.div>
+          </Motion>
 
-          <m.aside className="mt-12 rounded-2xl border border-white/8 bg-white/3 p-6 sm:p-8" aria-labelledby="ideas-clave" {...IN_VIEW}>
+          <Motion as="aside" className="mt-12 rounded-2xl border border-white/8 bg-white/3 p-6 sm:p-8" aria-labelledby="ideas-clave" {...IN_VIEW}>
             <h2 id="ideas-clave" className={LABEL}>
               Ideas clave
             </h2>
@@ -84,14 +82,14 @@ export function InsightArticleView({ article, related }: { article: Insight; rel
                 </li>
               ))}
             </ul>
-          </m.aside>
+          </Motion>
 
-          <m.blockquote
+          <Motion as="blockquote"
             className="mt-10 rounded-2xl border border-gold/20 bg-gold/6 p-6 text-lg leading-relaxed font-medium text-foreground sm:p-8 sm:text-xl"
             {...IN_VIEW}
           >
             <p>“{article.quote}”</p>
-          </m.blockquote>
+          </Motion>
         </article>
 
         {related.length > 0 && (

@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { AlertTriangle, FileText } from 'lucide-react';
 import { PublicPage } from '@/site/shell/PublicPage';
 import { cn } from '@/site/shell/cn';
@@ -28,7 +26,7 @@ export function MetodologiaProblemSection() {
     <ContentSection {...OPENING_SECTION} eyebrow={eyebrow} lead={<SectionLead size="standard">{description}</SectionLead>}>
       <ul className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2">
         {items.map((item, index) => (
-          <m.li
+          <Motion as="li"
             key={item.title}
             data-problem-card=""
             className={cn(TILE, 'flex gap-4 p-6')}
@@ -42,7 +40,7 @@ export function MetodologiaProblemSection() {
               <h3 className="text-base font-semibold tracking-tight text-foreground sm:text-lg">{item.title}</h3>
               <p className="mt-2 text-sm leading-relaxed text-muted">{item.description}</p>
             </div>
-          </m.li>
+          </Motion>
         ))}
       </ul>
     </ContentSection>
@@ -66,7 +64,7 @@ export function MetodologiaModelSection() {
         <span aria-hidden="true" className="absolute top-6 right-[8%] left-[8%] h-px bg-linear-to-r from-gold/10 via-gold/50 to-gold/10" />
         <ol className="relative grid grid-cols-6 gap-4">
           {steps.map((step, index) => (
-            <m.li
+            <Motion as="li"
               key={step.title}
               className="flex flex-col items-center"
               {...inViewReveal({ duration: 0.55, delay: index * 0.07, y: 24 })}
@@ -76,7 +74,7 @@ export function MetodologiaModelSection() {
                 <h3 className="text-base font-semibold tracking-tight text-foreground">{step.title}</h3>
                 <p className="mt-2 text-sm leading-relaxed text-muted">{step.description}</p>
               </div>
-            </m.li>
+            </Motion>
           ))}
         </ol>
       </div>
@@ -85,7 +83,7 @@ export function MetodologiaModelSection() {
         <span aria-hidden="true" className="absolute top-6 bottom-0 left-6 w-px -translate-x-1/2 bg-linear-to-b from-gold/60 via-gold/30 to-transparent" />
         <ol className="relative flex flex-col gap-6">
           {steps.map((step, index) => (
-            <m.li
+            <Motion as="li"
               key={step.title}
               className="flex items-start gap-4 sm:gap-6"
               {...inViewReveal({ duration: 0.5, delay: index * 0.06, x: -12 })}
@@ -95,7 +93,7 @@ export function MetodologiaModelSection() {
                 <h3 className="text-base font-semibold tracking-tight text-foreground">{step.title}</h3>
                 <p className="mt-2 text-sm leading-relaxed text-muted">{step.description}</p>
               </div>
-            </m.li>
+            </Motion>
           ))}
         </ol>
       </div>
@@ -109,7 +107,7 @@ export function MetodologiaPrinciplesSection() {
     <ContentSection variant="muted" eyebrow={eyebrow} title={title} description={description}>
       <ul className="mt-12 grid grid-cols-1 gap-5 sm:grid-cols-2 lg:grid-cols-3">
         {items.map((item, index) => (
-          <m.li
+          <Motion as="li"
             key={item.title}
             className={cn(TILE, 'p-6')}
             {...inViewReveal({ duration: 0.55, delay: index * 0.06, y: 20 })}
@@ -120,7 +118,7 @@ export function MetodologiaPrinciplesSection() {
             </span>
             <h3 className="mt-4 text-lg font-semibold tracking-tight text-foreground">{item.title}</h3>
             <p className="mt-2 text-sm leading-relaxed text-muted">{item.description}</p>
-          </m.li>
+          </Motion>
         ))}
       </ul>
     </ContentSection>
@@ -133,7 +131,7 @@ export function MetodologiaDeliverablesSection() {
     <ContentSection className="border-t-0" eyebrow={eyebrow} title={title} description={description}>
       <ul className="mt-12 grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-4">
         {items.map((label, index) => (
-          <m.li
+          <Motion as="li"
             key={label}
             className={cn(TILE, 'flex items-center gap-3 px-5 py-4')}
             {...inViewReveal({ duration: 0.45, delay: index * 0.04, y: 12 })}
@@ -141,7 +139,7 @@ export function MetodologiaDeliverablesSection() {
           >
             <FileText aria-hidden="true" className="size-5 shrink-0 text-gold-light" />
             <span className="text-sm font-medium text-foreground">{label}</span>
-          </m.li>
+          </Motion>
         ))}
       </ul>
     </ContentSection>

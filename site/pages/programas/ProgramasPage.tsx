@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { CircleCheck } from 'lucide-react';
 import { cn } from '@/site/shell/cn';
 import { PublicPage } from '@/site/shell/PublicPage';
@@ -51,7 +49,7 @@ export function ProgramasMethodologyTimeline() {
         <span aria-hidden="true" className="absolute inset-x-0 top-[1.35rem] h-px bg-linear-to-r from-transparent via-gold/60 to-transparent" />
         <ol className="relative grid grid-cols-6 gap-4">
           {steps.map((step, index) => (
-            <m.li
+            <Motion as="li"
               key={step.title}
               {...inViewReveal({ duration: 0.5, delay: 0.07 * index, y: 20 })}
               className="group flex flex-col items-center text-center"
@@ -61,7 +59,7 @@ export function ProgramasMethodologyTimeline() {
                 <h3 className="text-sm font-semibold tracking-tight text-foreground">{step.title}</h3>
                 <p className="mt-2 text-xs leading-relaxed text-muted">{step.description}</p>
               </div>
-            </m.li>
+            </Motion>
           ))}
         </ol>
       </div>
@@ -70,7 +68,7 @@ export function ProgramasMethodologyTimeline() {
         <span aria-hidden="true" className="absolute top-0 bottom-0 left-[1.1rem] w-px bg-linear-to-b from-gold/60 via-gold/30 to-transparent" />
         <ol className="relative flex flex-col gap-5">
           {steps.map((step, index) => (
-            <m.li
+            <Motion as="li"
               key={step.title}
               {...inViewReveal({ duration: 0.45, delay: 0.06 * index, x: -10 })}
               className="group flex items-start gap-4"
@@ -80,7 +78,7 @@ export function ProgramasMethodologyTimeline() {
                 <h3 className="text-sm font-semibold tracking-tight text-foreground">{step.title}</h3>
                 <p className="mt-2 text-sm leading-relaxed text-muted">{step.description}</p>
               </div>
-            </m.li>
+            </Motion>
           ))}
         </ol>
       </div>

@@ -1,5 +1,3 @@
-'use client';
-
 import { PublicPage } from '@/site/shell/PublicPage';
 import { HeroSection } from '@/site/shell/kit/HeroSection';
 import { PageSection } from '@/site/shell/kit/PageSection';

@@ -1,5 +1,3 @@
-'use client';
-
 import type { ReactNode } from 'react';
 import { HeroSection } from '@/site/shell/kit/HeroSection';
 import { NetworkVisual } from '@/site/shell/kit/NetworkVisual';

@@ -1,5 +1,3 @@
-'use client';
-
 import { PageSection } from '@/site/shell/kit/PageSection';
 import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
 import type { PageCopyCta } from './pageCopy';

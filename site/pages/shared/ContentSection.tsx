@@ -1,5 +1,3 @@
-'use client';
-
 import type { ReactNode } from 'react';
 import { PageSection, type PageSectionVariant } from '@/site/shell/kit/PageSection';
 import { SectionHeader } from '@/site/shell/kit/SectionHeader';

@@ -1,5 +1,3 @@
-'use client';
-
 import { FeatureCard, type FeatureCardProps } from '@/site/shell/kit/FeatureCard';
 import { CardGrid, type CardGridColumns } from './CardGrid';
 import { ContentSection, type ContentSectionProps } from './ContentSection';

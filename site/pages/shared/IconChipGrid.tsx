@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import type { LucideIcon } from 'lucide-react';
 import { cn } from '@/site/shell/cn';
 import { inViewReveal } from './inViewReveal';
@@ -21,7 +19,7 @@ export function IconChipGrid({ items, icon: Icon, rise, duration, hoverClassName
   return (
     <ul className={cn('mt-10 grid grid-cols-1 gap-3 sm:grid-cols-2 lg:grid-cols-3', className)}>
       {items.map((text, index) => (
-        <m.li
+        <Motion as="li"
           key={text}
           {...inViewReveal({ duration, delay: 0.05 * index, y: rise })}
           whileHover={{ y: -3, transition: { duration: 0.2 } }}
@@ -32,7 +30,7 @@ export function IconChipGrid({ items, icon: Icon, rise, duration, hoverClassName
         >
           <Icon aria-hidden="true" className="size-5 shrink-0 text-gold" />
           <span>{text}</span>
-        </m.li>
+        </Motion>
       ))}
     </ul>
   );

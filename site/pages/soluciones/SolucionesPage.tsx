@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { ArrowUpRight, Network } from 'lucide-react';
 import { inViewReveal } from '@/site/pages/shared/inViewReveal';
 import { Button } from '@/site/shell/Button';
@@ -38,7 +36,7 @@ export function OrvantaSolucionesSection() {
   const { eyebrow, title, description, cta } = ORVANTA.soluciones;
   return (
     <PageSection variant="accent" className="border-t-0">
-      <m.div
+      <Motion as="div"
         className="relative flex flex-col gap-8 overflow-hidden rounded-2xl border border-[#4a8fd4]/25 bg-[#040b18]/80 p-7 backdrop-blur-xl sm:p-10 lg:flex-row lg:items-center lg:justify-between"
         {...inViewReveal({ duration: 0.75, y: 24, margin: 60 })}
       >
@@ -53,7 +51,7 @@ export function OrvantaSolucionesSection() {
           {cta.label}
           <ArrowUpRight aria-hidden="true" className="size-4" />
         </Button>
-      </m.div>
+      </Motion>
     </PageSection>
   );
 }
@@ -111,7 +109,7 @@ export function SolucionesAudiencesSection() {
         {items.map((item, index) => {
           const timing = { duration: 0.55, delay: 0.08 * index, ease: DS.ease };
           return (
-            <m.article
+            <Motion as="article"
               key={item.title}
               data-audience-card=""
               className="group relative overflow-hidden rounded-2xl border border-white/6 bg-white/3 p-6 backdrop-blur-xl sm:p-7"
@@ -131,7 +129,7 @@ export function SolucionesAudiencesSection() {
                 <h3 className="mt-5 text-lg font-semibold tracking-tight text-foreground">{item.title}</h3>
                 <p className="mt-3 text-sm leading-relaxed text-muted">{item.description}</p>
               </div>
-            </m.article>
+            </Motion>
           );
         })}
       </div>

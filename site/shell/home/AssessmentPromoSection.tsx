@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { ArrowUpRight, BarChart3 } from 'lucide-react';
 import { Button } from '../Button';
 import { cn } from '../cn';
@@ -12,7 +10,7 @@ export function AssessmentPromoSection() {
   const { id, eyebrow, title, description, cta, highlights } = ASSESSMENT_PROMO.home;
   return (
     <PageSection id={id} variant="accent" className="border-t-0">
-      <m.div
+      <Motion as="div"
         className="relative overflow-hidden rounded-2xl border border-gold/25 bg-[#040b18]/80 p-7 backdrop-blur-xl sm:p-10 lg:p-12"
         initial={{ opacity: 0, y: 24 }}
         whileInView={{ opacity: 1, y: 0 }}
@@ -51,7 +49,7 @@ export function AssessmentPromoSection() {
             <p className="mt-1 text-sm text-muted">Gestión del cambio · IA organizacional</p>
           </div>
         </div>
-      </m.div>
+      </Motion>
     </PageSection>
   );
 }

@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { ArrowUpRight, Layers } from 'lucide-react';
 import { Button } from '../Button';
 import { ORVANTA } from '../brandCopy';
@@ -14,7 +12,7 @@ export function OrvantaHomeSection() {
   const { id, eyebrow, title, description, capabilities, ctas } = ORVANTA.home;
   return (
     <PageSection id={id} variant="muted">
-      <m.div
+      <Motion as="div"
         className="relative overflow-hidden rounded-2xl border border-[#4a8fd4]/25 bg-[#040b18]/80 p-7 backdrop-blur-xl sm:p-10 lg:p-12"
         initial={{ opacity: 0, y: 24 }}
         whileInView={{ opacity: 1, y: 0 }}
@@ -60,7 +58,7 @@ export function OrvantaHomeSection() {
             </ul>
           </div>
         </div>
-      </m.div>
+      </Motion>
     </PageSection>
   );
 }

@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { ArrowUpRight } from 'lucide-react';
 import { Button } from '../Button';
 import { ORVANTA } from '../brandCopy';
@@ -19,7 +17,7 @@ export function OrvantaIaSection({ variant = 'default' }: { variant?: 'default' 
   if (variant === 'compact') {
     return (
       <PageSection className="border-t-0 py-8 sm:py-10">
-        <m.div
+        <Motion as="div"
           className="flex flex-col items-start gap-5 rounded-2xl border border-[#4a8fd4]/20 bg-[#040b18]/50 p-6 sm:flex-row sm:items-center sm:justify-between"
           initial={{ opacity: 0, y: 16 }}
           whileInView={{ opacity: 1, y: 0 }}
@@ -31,14 +29,14 @@ export function OrvantaIaSection({ variant = 'default' }: { variant?: 'default' 
             {cta.label}
             <ArrowUpRight aria-hidden="true" className="size-4" />
           </Button>
-        </m.div>
+        </Motion>
       </PageSection>
     );
   }
 
   return (
     <PageSection variant="muted">
-      <m.div
+      <Motion as="div"
         className="relative flex flex-col gap-8 overflow-hidden rounded-2xl border border-[#4a8fd4]/20 bg-[#040b18]/60 p-8 sm:p-10 lg:flex-row lg:items-center lg:justify-between"
         initial={{ opacity: 0, y: 24 }}
         whileInView={{ opacity: 1, y: 0 }}
@@ -55,7 +53,7 @@ export function OrvantaIaSection({ variant = 'default' }: { variant?: 'default' 
           <p className={`${DS.typography.sectionDescription} mt-4`}>{description}</p>
         </div>
         <div className="relative">{link}</div>
-      </m.div>
+      </Motion>
     </PageSection>
   );
 }

@@ -1,6 +1,4 @@
-'use client';
-
-import { m } from 'motion/react';
+import { Motion } from '@/site/shell/Motion';
 import { ArrowRight } from 'lucide-react';
 import { Button } from '../Button';
 import type { CtaLink } from '../brandCopy';
@@ -9,7 +7,7 @@ import { DS } from '../designTokens';
 /** The centred link under a home summary to the page that tells the whole story. */
 export function SectionMoreLink({ cta }: { cta: CtaLink }) {
   return (
-    <m.div
+    <Motion as="div"
       className="mt-12 flex justify-center"
       initial={{ opacity: 0, y: 16 }}
       whileInView={{ opacity: 1, y: 0 }}
@@ -20,6 +18,6 @@ export function SectionMoreLink({ cta }: { cta: CtaLink }) {
         {cta.label}
         <ArrowRight aria-hidden="true" className="size-4" />
       </Button>
-    </m.div>
+    </Motion>
   );
 }

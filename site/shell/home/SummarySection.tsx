@@ -1,5 +1,3 @@
-'use client';
-
 import type { CtaLink } from '../brandCopy';
 import { FeatureCard } from '../kit/FeatureCard';
 import { PageSection } from '../kit/PageSection';

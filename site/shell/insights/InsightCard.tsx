@@ -1,12 +1,8 @@
-'use client';
-
-import Link from 'next/link';
-import { m } from 'motion/react';
 import { ArrowUpRight } from 'lucide-react';
-import { cn } from '../cn';
+import { clsx } from 'clsx';
 import { DS } from '../designTokens';
 import { revealUp } from '../kit/revealUp';
-import { useRippleHandlers } from '../useRippleHandlers';
+import { Motion, RippleLink } from '../Motion';
 import { insightHref } from './insightLinks';
 
 export interface InsightCardProps {
@@ -29,9 +25,9 @@ const HATCH = {
 };
 
 export function InsightCard({ slug, category, title, excerpt, readTime, date, author, index, featured = false }: InsightCardProps) {
-  const ripple = useRippleHandlers();
   return (
-    <m.article
+    <Motion
+      as="article"
       custom={index}
       variants={revealUp(index, 0.06)}
       initial="hidden"
@@ -42,16 +38,14 @@ export function InsightCard({ slug, category, title, excerpt, readTime, date, au
       data-featured={featured ? '' : undefined}
       className="group h-full"
     >
-      <Link
+      <RippleLink
         href={insightHref(slug)}
-        onMouseEnter={ripple.onMouseEnter}
-        onFocus={ripple.onFocus}
-        className={cn('block h-full rounded-2xl', DS.card.focusRing)}
+        className={clsx('block h-full rounded-2xl', DS.card.focusRing)}
       >
         <div className="h-full rounded-2xl bg-linear-to-b from-white/14 via-white/6 to-white/2 p-px transition-all duration-500 group-hover:from-gold/40 group-hover:via-white/10 group-hover:to-[#4a8fd4]/25">
-          <div className={cn('flex h-full flex-col overflow-hidden rounded-[15px] bg-[#040b18]/90 backdrop-blur-xl', featured && 'lg:flex-row')}>
+          <div className={clsx('flex h-full flex-col overflow-hidden rounded-[15px] bg-[#040b18]/90 backdrop-blur-xl', featured && 'lg:flex-row')}>
             <div
-              className={cn('relative shrink-0 overflow-hidden', featured ? 'h-44 lg:h-auto lg:min-h-64 lg:w-[42%]' : 'h-32')}
+              className={clsx('relative shrink-0 overflow-hidden', featured ? 'h-44 lg:h-auto lg:min-h-64 lg:w-[42%]' : 'h-32')}
             >
               <div
                 aria-hidden="true"
@@ -69,7 +63,7 @@ export function InsightCard({ slug, category, title, excerpt, readTime, date, au
                 )}
               </div>
             </div>
-            <div className={cn('flex flex-1 flex-col p-6', featured && 'sm:p-8')}>
+            <div className={clsx('flex flex-1 flex-col p-6', featured && 'sm:p-8')}>
               <p className="flex flex-wrap items-center gap-x-2 text-xs text-muted">
                 <span>{date}</span>
                 <span aria-hidden="true">·</span>
@@ -77,10 +71,10 @@ export function InsightCard({ slug, category, title, excerpt, readTime, date, au
                 <span aria-hidden="true">·</span>
                 <span>{author}</span>
               </p>
-              <h2 className={cn('mt-3 font-semibold tracking-tight text-foreground', featured ? 'text-2xl sm:text-3xl' : 'text-lg')}>
+              <h2 className={clsx('mt-3 font-semibold tracking-tight text-foreground', featured ? 'text-2xl sm:text-3xl' : 'text-lg')}>
                 {title}
               </h2>
-              <p className={cn('mt-3 text-sm leading-relaxed text-muted', featured && 'sm:text-base sm:leading-[1.75]')}>{excerpt}</p>
+              <p className={clsx('mt-3 text-sm leading-relaxed text-muted', featured && 'sm:text-base sm:leading-[1.75]')}>{excerpt}</p>
               <div className="mt-auto pt-6">
                 <div className="flex items-center justify-between border-t border-white/6 pt-4">
                   <span className="text-xs font-medium uppercase tracking-[0.2em] text-gold-light">Leer insight</span>
@@ -92,7 +86,7 @@ export function InsightCard({ slug, category, title, excerpt, readTime, date, au
             </div>
           </div>
         </div>
-      </Link>
-    </m.article>
+      </RippleLink>
+    </Motion>
   );
 }

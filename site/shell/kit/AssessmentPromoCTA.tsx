@@ -1,5 +1,3 @@
-'use client';
-
 import { ASSESSMENT_PROMO } from './assessmentPromo';
 import { PageSection } from './PageSection';
 import { StrategicCTA } from './StrategicCTA';

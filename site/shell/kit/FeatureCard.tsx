@@ -1,12 +1,8 @@
-'use client';
-
-import Link from 'next/link';
-import { m } from 'motion/react';
 import { ArrowUpRight } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { cn } from '../cn';
 import { DS } from '../designTokens';
-import { useRippleHandlers } from '../useRippleHandlers';
+import { Motion, RippleLink } from '../Motion';
 import { cardNumber, type Accent } from './kitRules';
 import { revealUp } from './revealUp';
 import { getSectionIcon } from './sectionIcons';
@@ -44,7 +40,6 @@ export function FeatureCard({
   headerContent,
   className,
 }: FeatureCardProps) {
-  const ripple = useRippleHandlers();
   const Icon = icon ? getSectionIcon(icon) : null;
   const number = cardNumber(index);
   const split = variant === 'premium-split';
@@ -138,7 +133,9 @@ export function FeatureCard({
     );
 
   const article = (
-    <m.article
+    <Motion
+      as="article"
+      ripple={!href}
       custom={index}
       variants={revealUp(index, 0.06)}
       initial="hidden"
@@ -146,23 +143,19 @@ export function FeatureCard({
       viewport={{ once: true, margin: '-50px' }}
       whileHover={{ y: featured ? DS.card.hoverLiftFeatured : DS.card.hoverLift, transition: HOVER_SPRING }}
       tabIndex={href ? undefined : 0}
-      onMouseEnter={href ? undefined : ripple.onMouseEnter}
-      onFocus={href ? undefined : ripple.onFocus}
       className={cn('group relative h-full rounded-2xl', !href && DS.card.focusRing, !href && featured && 'sm:col-span-2', !href && className)}
     >
       {shell}
-    </m.article>
+    </Motion>
   );
 
   if (!href) return article;
   return (
-    <Link
+    <RippleLink
       href={href}
-      onMouseEnter={ripple.onMouseEnter}
-      onFocus={ripple.onFocus}
       className={cn('block h-full rounded-2xl', DS.card.focusRing, featured && 'sm:col-span-2', className)}
     >
       {article}
-    </Link>
+    </RippleLink>
   );
 }

@@ -1,8 +1,6 @@
-'use client';
-
-import { m } from 'motion/react';
 import { cn } from '../cn';
 import { DS } from '../designTokens';
+import { Motion } from '../Motion';
 
 export interface Metric {
   value: string;
@@ -18,7 +16,7 @@ export interface MetricItemProps extends Metric {
 
 export function MetricItem({ value, label, index = 0, showDivider = false, align = 'left', className }: MetricItemProps) {
   return (
-    <m.div
+    <Motion
       className={cn(
         'relative px-4 py-2',
         align === 'center' ? 'text-center' : 'text-center sm:text-left',
@@ -34,7 +32,7 @@ export function MetricItem({ value, label, index = 0, showDivider = false, align
       )}
       <p className="font-mono text-3xl font-medium tracking-tight text-gold-light sm:text-4xl">{value}</p>
       <p className="mt-2 text-sm text-muted">{label}</p>
-    </m.div>
+    </Motion>
   );
 }
 

@@ -1,9 +1,7 @@
-'use client';
-
-import { m } from 'motion/react';
 import type { ReactNode } from 'react';
 import { cn } from '../cn';
 import { DS } from '../designTokens';
+import { Motion } from '../Motion';
 
 export interface SectionHeaderProps {
   eyebrow?: string;
@@ -19,7 +17,7 @@ const IN_VIEW = { once: true, margin: '-80px' } as const;
 export function SectionHeader({ eyebrow, title, description, align = 'center', className, children }: SectionHeaderProps) {
   const centred = align === 'center';
   return (
-    <m.div
+    <Motion
       className={cn('max-w-3xl', centred ? 'mx-auto text-center' : 'text-left', className)}
       initial={{ opacity: 0, y: 24 }}
       whileInView={{ opacity: 1, y: 0 }}
@@ -29,7 +27,7 @@ export function SectionHeader({ eyebrow, title, description, align = 'center', c
       {eyebrow && <p className={DS.typography.sectionEyebrow}>{eyebrow}</p>}
       {title && <h2 className={cn(DS.typography.sectionTitle, eyebrow ? 'mt-4' : 'mt-0')}>{title}</h2>}
       {centred && title && (
-        <m.div
+        <Motion
           aria-hidden="true"
           className="mx-auto mt-5 h-px w-16 bg-linear-to-r from-transparent via-gold to-transparent"
           initial={{ scaleX: 0 }}
@@ -42,6 +40,6 @@ export function SectionHeader({ eyebrow, title, description, align = 'center', c
         <p className={cn(DS.typography.sectionDescription, 'mt-5', centred && 'sm:text-lg')}>{description}</p>
       )}
       {children}
-    </m.div>
+    </Motion>
   );
 }

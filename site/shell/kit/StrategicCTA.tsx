@@ -1,11 +1,9 @@
-'use client';
-
-import { m } from 'motion/react';
 import { ArrowUpRight } from 'lucide-react';
 import { useId } from 'react';
 import { Button } from '../Button';
 import { cn } from '../cn';
 import { DS } from '../designTokens';
+import { Motion } from '../Motion';
 
 export interface StrategicCTAProps {
   className?: string;
@@ -35,7 +33,8 @@ export function StrategicCTA({
   // Two calls to action may share a page; each is labelled by its own heading.
   const headingId = useId();
   return (
-    <m.section
+    <Motion
+      as="section"
       aria-labelledby={headingId}
       className={cn('relative', className)}
       initial={{ opacity: 0, y: 28 }}
@@ -78,6 +77,6 @@ export function StrategicCTA({
           </div>
         </div>
       </div>
-    </m.section>
+    </Motion>
   );
 }

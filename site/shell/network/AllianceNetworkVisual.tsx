@@ -1,6 +1,6 @@
 'use client';
 
-import { cn } from '../cn';
+import { clsx } from 'clsx';
 import { usePrefersReducedMotion } from '../usePrefersReducedMotion';
 import { NetworkCanvas } from './NetworkCanvas';
 import { ALLIANCE_NETWORK } from './networkParams';
@@ -10,7 +10,7 @@ export function AllianceNetworkVisual({ className }: { className?: string }) {
   return (
     <NetworkCanvas
       params={ALLIANCE_NETWORK}
-      className={cn('absolute inset-0 h-full w-full', className)}
+      className={clsx('absolute inset-0 h-full w-full', className)}
       reducedMotion={reducedMotion}
       ariaHidden
     />
