@@ -1,13 +1,16 @@
 'use client';
 
+import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { PublicPage } from '@/site/shell/PublicPage';
 import type { AssessmentAnswers, AssessmentPhase } from './assessmentData';
 import { AssessmentHero } from './AssessmentHero';
-import { AssessmentLeadForm } from './AssessmentLeadForm';
 import { AssessmentQuestionnaire } from './AssessmentQuestionnaire';
-import { AssessmentResults } from './AssessmentResults';
 import { computeMaturityResults, type MaturityResults } from './maturityScoring';
+
+// Shown only once all twenty answers are in, so fetched after the first paint, not with it.
+const AssessmentResults = dynamic(() => import('./AssessmentResults').then((unit) => unit.AssessmentResults));
+const AssessmentLeadForm = dynamic(() => import('./AssessmentLeadForm').then((unit) => unit.AssessmentLeadForm));
 
 /** After the next frame, once the block is on screen; the kit's scroll margin keeps it below the header. */
 function scrollToBlock(id: string) {
