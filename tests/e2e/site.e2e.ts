@@ -54,6 +54,18 @@ function expectTags(head: Head, expected: Record<string, string>, where: string)
   }
 }
 
+/** The text of every script a built document loads with itself. */
+function firstLoadScripts(route: string): string {
+  const html = readFileSync(join('out', route.replace(/^\/|\/$/g, ''), 'index.html'), 'utf8');
+  const sources = new Set([...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  return [...sources].map((src) => readFileSync(join('out', src), 'utf8')).join('\n');
+}
+
+// Marks only these libraries carry.
+const BACKEND_CLIENT = 'GoTrueClient';
+const CLASS_MERGER = 'conflictingClassGroups';
+const THREE = 'WebGLRenderer';
+
 async function canvasSnapshot(page: Page, selector: string): Promise<string> {
   return page.locator(selector).first().evaluate((c) => (c as HTMLCanvasElement).toDataURL());
 }
@@ -130,6 +142,23 @@ export default [
       if (portal) {
         assertEqual(portal.title, 'Portal Orvanta | Kestrova', 'portal title');
         assertEqual(portal.tags.get('og:title')?.join(), DEFAULT_TITLE, 'portal keeps the default og:title');
+      }
+    },
+  },
+  {
+    name: 'public documents load only what their first paint uses: no backend client, no 3D, and content pages no class merger',
+    async run() {
+      const cases: [string, string[]][] = [
+        ...['/', '/alianzas', '/capacidades', '/casos', '/herramientas', '/ia', '/metodologia', '/programas', '/soluciones'].map(
+          (route): [string, string[]] => [route, [BACKEND_CLIENT, CLASS_MERGER, THREE]],
+        ),
+        ...['/orvanta', '/orvanta/login', '/orvanta/planes', '/orvanta/registro', '/orvanta/solicitar-demo', '/orvanta/invitacion'].map(
+          (route): [string, string[]] => [route, [BACKEND_CLIENT, THREE]],
+        ),
+      ];
+      for (const [route, absent] of cases) {
+        const scripts = firstLoadScripts(route);
+        for (const mark of absent) assert(!scripts.includes(mark), `${route} loads ${mark} with the document`);
       }
     },
   },
