@@ -21,9 +21,12 @@ export type MotionProps = HTMLMotionProps<'div'> & {
  * (their copy, icons and class merging never reach the browser) and hand it plain props.
  */
 export function Motion({ as = 'div', ripple = false, ...props }: MotionProps) {
-  const handlers = useRippleHandlers();
   const Element = m[as] as typeof m.div;
-  return <Element {...(ripple ? handlers : null)} {...props} />;
+  return ripple ? <RippleElement element={Element} {...props} /> : <Element {...props} />;
+}
+
+function RippleElement({ element: Element, ...props }: HTMLMotionProps<'div'> & { element: typeof m.div }) {
+  return <Element {...useRippleHandlers()} {...props} />;
 }
 
 /** A client-side route link that sends ripples like the animated elements. */
