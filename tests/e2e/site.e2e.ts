@@ -149,7 +149,7 @@ export default [
     name: 'public documents load only what their first paint uses: no backend client, no 3D, and content pages no class merger',
     async run() {
       const cases: [string, string[]][] = [
-        ...['/', '/alianzas', '/capacidades', '/casos', '/herramientas', '/ia', '/metodologia', '/programas', '/soluciones'].map(
+        ...['/', '/alianzas', '/capacidades', '/casos', '/herramientas', '/ia', '/insights', '/metodologia', '/programas', '/recursos', '/soluciones'].map(
           (route): [string, string[]] => [route, [BACKEND_CLIENT, CLASS_MERGER, THREE]],
         ),
         ...['/orvanta', '/orvanta/login', '/orvanta/planes', '/orvanta/registro', '/orvanta/solicitar-demo', '/orvanta/invitacion'].map(
