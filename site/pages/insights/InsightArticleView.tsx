@@ -1,6 +1,7 @@
 import Link from 'next/link';
 import { Motion } from '@/site/shell/Motion';
 import { ArrowLeft, Calendar, Clock, User } from 'lucide-react';
+import type { CSSProperties } from 'react';
 import { PublicPage } from '@/site/shell/PublicPage';
 import type { Insight } from '@/site/shell/insights/insightTypes';
 import { StrategicCTA } from '@/site/shell/kit/StrategicCTA';
@@ -10,8 +11,9 @@ import { RelatedInsightCard } from './RelatedInsightCard';
 const EASE = [0.22, 1, 0.36, 1] as const;
 const LABEL = 'text-xs font-medium uppercase tracking-[0.24em] text-gold-light';
 
-function onMount(y: number, duration: number, delay = 0) {
-  return { initial: { opacity: 0, y }, animate: { opacity: 1, y: 0 }, transition: { duration, delay, ease: EASE } } as const;
+/** Entrance on page load in CSS (`kv-rise`), so the article paints before its scripts arrive. */
+function onMount(y: number, duration: number, delay = 0): CSSProperties {
+  return { '--kv-rise': `${y}px`, '--kv-dur': `${duration}s`, '--kv-delay': `${delay}s` } as CSSProperties;
 }
 
 const IN_VIEW = {
@@ -26,7 +28,7 @@ export function InsightArticleView({ article, related }: { article: Insight; rel
     <PublicPage>
       <div className="mx-auto w-full max-w-[56rem] px-6 pt-24 pb-16 sm:px-8 sm:pt-28 sm:pb-24">
         <article>
-          <Motion as="div" {...onMount(12, 0.55)}>
+          <div className="kv-rise" style={onMount(12, 0.55)}>
             <Link
               href="/insights/"
               className="inline-flex items-center gap-2 rounded-md text-sm text-muted outline-none transition-colors hover:text-foreground focus-visible:ring-2 focus-visible:ring-gold/70"
@@ -34,9 +36,9 @@ export function InsightArticleView({ article, related }: { article: Insight; rel
               <ArrowLeft aria-hidden="true" className="size-4" />
               Volver a Insights
             </Link>
-          </Motion>
+          </div>
 
-          <Motion as="header" className="mt-8" {...onMount(20, 0.65, 0.08)}>
+          <header className="kv-rise mt-8" style={onMount(20, 0.65, 0.08)}>
             <span className="inline-block rounded-full border border-gold/30 bg-gold/8 px-3 py-1 text-[11px] font-medium uppercase tracking-[0.2em] text-gold-light">
               {article.category}
             </span>
@@ -56,19 +58,19 @@ export function InsightArticleView({ article, related }: { article: Insight; rel
                 {article.readTime}
               </li>
             </ul>
-          </Motion>
+          </header>
 
-          <Motion as="div" className="mt-10" {...onMount(24, 0.7, 0.16)}>
+          <div className="kv-rise mt-10" style={onMount(24, 0.7, 0.16)}>
             <InsightCategoryVisual category={article.category} />
-          </Motion>
+          </div>
 
-          <Motion as="div" className="mt-10 space-y-6" {...onMount(20, 0.65, 0.22)}>
+          <div className="kv-rise mt-10 space-y-6" style={onMount(20, 0.65, 0.22)}>
             {article.content.map((paragraph) => (
               <p key={paragraph} className="text-base leading-[1.85] text-foreground/85 sm:text-lg">
                 {paragraph}
               </p>
             ))}
-          </Motion>
+          </div>
 
           <Motion as="aside" className="mt-12 rounded-2xl border border-white/8 bg-white/3 p-6 sm:p-8" aria-labelledby="ideas-clave" {...IN_VIEW}>
             <h2 id="ideas-clave" className={LABEL}>
