@@ -64,7 +64,8 @@ describe.each(targets)('the demo history on $name', (target) => {
     const { rows: departments } = await backend.query(`select name from portal_departments where organization_id = $1`, [ENTERPRISE]);
 
     // The campaign still under five answers stays out of every figure.
-    expect(view.totalAssessments).toBeLessThan(input.data.completedAssessments.length);
+    const { rows: completed } = await backend.query(`select count(*)::int as n from portal_assessments where organization_id = $1 and status = 'completed'`, [ENTERPRISE]);
+    expect(view.totalAssessments).toBeLessThan(completed[0].n);
     expect(view.scoreByTool.length).toBeGreaterThanOrEqual(4);
     expect(view.scoreByDepartment.map((d) => d.departmentName).sort()).toEqual(departments.map((d) => d.name).sort());
     expect(view.dimensionAverages.length).toBeGreaterThan(view.strongestDimensions.length);

@@ -213,7 +213,8 @@ describe.each(VARIANTS)('$name', ({ target, setupFields }) => {
     { table: 'portal_departments', b: F.departmentB, e: F.departmentE, patch: { name: 'Tomado' }, insert: (org) => ({ organization_id: org, name: 'Intrusa' }) },
     { table: 'portal_campaigns', b: F.campaignB, e: F.campaignE, patch: { status: 'archived' }, insert: (org) => ({ organization_id: org, tool_id: TOOL.desempeno, name: 'Intrusa', created_by: USER.admin }) },
     { table: 'portal_campaign_participants', b: F.participantMemberB, e: F.participantE, patch: { status: 'removed' }, insert: (org) => ({ organization_id: org, campaign_id: F.campaignE, user_id: USER.member }) },
-    { table: 'portal_assessments', b: F.assessmentMemberB, e: F.assessmentE, patch: { score_general: 1 }, insert: (org) => ({ organization_id: org, user_id: USER.admin, status: 'completed' }) },
+    // The fixture runs answer an anonymous campaign: only their authors read them.
+    { table: 'portal_assessments', b: F.assessmentMemberB, e: F.assessmentE, patch: { score_general: 1 }, insert: (org) => ({ organization_id: org, user_id: USER.admin, status: 'completed' }), reader: 'member' },
     { table: 'portal_answers', b: F.answerB, e: F.answerE, patch: { answer_value: 1 }, insert: (org) => ({ organization_id: org, assessment_id: F.assessmentE, user_id: USER.admin }), reader: 'member' },
     { table: 'portal_action_plans', b: F.planB, e: F.planE, patch: { title: 'Tomado' }, insert: (org) => ({ organization_id: org, user_id: USER.admin, title: 'Intruso' }) },
     { table: 'portal_action_items', b: F.itemB, e: F.itemE, patch: { status: 'completed' }, insert: (org) => ({ organization_id: org, action_plan_id: F.planE, user_id: USER.admin }) },
@@ -260,10 +261,11 @@ describe.each(VARIANTS)('$name', ({ target, setupFields }) => {
   });
 
   describe('completed campaign assessments', () => {
+    // Andes Business's campaign is anonymous: each reads their own run, the operator all of them.
     it.each<[Who, string[]]>([
       ['member', [F.assessmentMemberB]],
-      ['manager', [F.assessmentMemberB, F.assessmentManagerB]],
-      ['admin', [F.assessmentMemberB, F.assessmentManagerB]],
+      ['manager', [F.assessmentManagerB]],
+      ['admin', []],
       ['superadmin', [F.assessmentMemberB, F.assessmentManagerB]],
       ['pending', []],
       ['enterprise', []],

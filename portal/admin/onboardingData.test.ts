@@ -91,8 +91,10 @@ describe('syncOnboardingProgress', () => {
     const { client, calls } = stubClient((call) =>
       call.table === 'portal_departments'
         ? { data: count ? [{ id: 'd' }] : [] }
-        : call.op === 'rpc'
-          ? { data: 1 }
+        : call.table === 'portal_organization_counts'
+          ? { data: { completedAssessments: 1 } }
+          : call.op === 'rpc'
+            ? { data: 1 }
           : { count: call.table === 'portal_profiles' ? 2 : 1 },
     );
     const flags = await syncOnboardingProgress(client, 'o', completedProfile, now);

@@ -52,13 +52,15 @@ export async function computeOnboardingChecklist(
   const count = (table: string) =>
     client.from(table).select('id', { count: 'exact', head: true }).eq('organization_id', organizationId);
   // Invitation rows carry their links' tokens, which a manager may not read: the number comes from a procedure.
-  const [departments, invitations, profiles, campaigns, assessments] = (await Promise.all([
+  const [departments, invitations, profiles, campaigns, organizationCounts] = (await Promise.all([
     client.from('portal_departments').select('id').eq('organization_id', organizationId),
     client.rpc('portal_invitation_count', { p_organization_id: organizationId }),
     count('portal_profiles'),
     count('portal_campaigns'),
-    count('portal_assessments').eq('status', 'completed'),
-  ])) as unknown as [{ data: unknown[] | null }, { data: unknown }, CountReply, CountReply, CountReply];
+    // Counted by the database: the runs of anonymous campaigns are not the page's to read.
+    client.rpc('portal_organization_counts', { p_organization_id: organizationId }),
+  ])) as unknown as [{ data: unknown[] | null }, { data: unknown }, CountReply, CountReply, { data: { completedAssessments?: unknown } | null }];
+  const completedAssessments = organizationCounts.data?.completedAssessments;
   return {
     ok: true,
     checklist: checklistFromCounts({
@@ -67,7 +69,7 @@ export async function computeOnboardingChecklist(
       invitationCount: typeof invitations.data === 'number' ? invitations.data : 0,
       profileCount: profiles.count ?? 0,
       campaignCount: campaigns.count ?? 0,
-      completedAssessmentCount: assessments.count ?? 0,
+      completedAssessmentCount: typeof completedAssessments === 'number' ? completedAssessments : 0,
     }),
   };
 }

@@ -4,21 +4,21 @@ import Link from 'next/link';
 import { CampaignDetailResults } from '@/portal/campaigns/CampaignDetailResults';
 import { CampaignDetailSettingsForm, FIELD_CLASS } from '@/portal/campaigns/CampaignDetailSettingsForm';
 import { BADGE_TONES } from '@/portal/campaigns/CampaignDetailParticipantView';
-import { resolveParticipantCompletion, PARTICIPANT_COMPLETION_NOTE } from '@/portal/campaigns/campaignParticipation';
+import { PARTICIPANT_COMPLETION_NOTE } from '@/portal/campaigns/campaignParticipation';
 import { anonymityLabel, isCampaignPrivacyBlocked } from '@/portal/campaigns/campaignPrivacy';
 import { CAMPAIGN_STATUS_LABELS, campaignStatusClass, campaignStatusLabel } from '@/portal/campaigns/campaignLabels';
 import { CampaignParticipationProgress, ShareCampaignActions } from '@/portal/campaigns/campaignSharing';
 import {
   assignmentCandidates,
   candidateLine,
-  computeCampaignAggregates,
+  detailParticipantCompletion,
   isIdentifiedLocked,
   liveParticipants,
   type CampaignFormValues,
   type CandidateProfile,
   type DetailCampaign,
+  type DetailParticipant,
 } from '@/portal/campaigns/campaignDetailRules';
-import type { CampaignParticipantRow } from '@/portal/campaigns/campaignsRecords';
 import type { CampaignDetailData } from '@/portal/campaigns/campaignDetailData';
 import { cn } from '@/portal/core/cn';
 import { formatDate } from '@/portal/core/dates';
@@ -49,7 +49,7 @@ export interface AdminViewActions {
   onStatusSelection: (status: string) => void;
   onSaveStatus: () => void;
   onAssign: (profile: CandidateProfile) => void;
-  onRemove: (participant: CampaignParticipantRow) => void;
+  onRemove: (participant: DetailParticipant) => void;
 }
 
 function Tile({ label, value }: { label: string; value: string }) {
@@ -72,9 +72,9 @@ export function CampaignDetailAdminView({
 }) {
   const routePath = data.tool?.route_path ?? null;
   const live = liveParticipants(data.participants);
-  const completedCount = data.assessments.length;
+  const completedCount = data.results.completedCount;
   const blocked = isCampaignPrivacyBlocked(campaign.anonymity_mode, completedCount);
-  const aggregates = blocked ? null : computeCampaignAggregates(data.assessments);
+  const aggregates = blocked ? null : data.results.aggregates;
   const candidates = assignmentCandidates(data.profiles, data.participants);
   const locked = isIdentifiedLocked(campaign.anonymity_mode, completedCount);
   return (
@@ -250,7 +250,7 @@ export function CampaignDetailAdminView({
                 </thead>
                 <tbody className="divide-y divide-slate-800">
                   {live.map((participant) => {
-                    const completion = resolveParticipantCompletion(participant, data.assessments);
+                    const completion = detailParticipantCompletion(participant, data.assessments);
                     const removable = participant.status === 'assigned' && !completion.isCompleted;
                     return (
                       <tr key={participant.id}>
@@ -288,7 +288,7 @@ export function CampaignDetailAdminView({
           )}
         </section>
 
-        <CampaignDetailResults campaign={campaign} assessments={data.assessments} participants={data.participants} />
+        <CampaignDetailResults campaign={campaign} results={data.results} assessments={data.assessments} participants={data.participants} />
       </main>
     </div>
   );

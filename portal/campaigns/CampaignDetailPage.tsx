@@ -20,9 +20,9 @@ import {
   type CampaignFormValues,
   type CandidateProfile,
   type DetailCampaign,
+  type DetailParticipant,
 } from '@/portal/campaigns/campaignDetailRules';
 import { CampaignErrorScreen, CampaignIdPage } from '@/portal/campaigns/CampaignIdPage';
-import type { CampaignParticipantRow } from '@/portal/campaigns/campaignsRecords';
 import { AccessDeniedScreen } from '@/portal/core/AccessDeniedScreen';
 import { backendClient } from '@/portal/core/backendClient';
 import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
@@ -101,7 +101,7 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
   const saveCampaignSettings = async () => {
     if (!client || !campaign || !formValues || !data) return;
     setFormSaving(true);
-    if (isIdentifiedLocked(campaign.anonymity_mode, data.assessments.length) && formValues.anonymity_mode === 'identified') {
+    if (isIdentifiedLocked(campaign.anonymity_mode, data.results.completedCount) && formValues.anonymity_mode === 'identified') {
       setBanner('Error: no se puede cambiar a modo identificado cuando ya existen respuestas en modo anónimo o mixto.');
       setFormSaving(false);
       clearBannerLater(SAVE_BANNER_MS);
@@ -134,7 +134,7 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
     clearBannerLater(SHORT_BANNER_MS);
   };
 
-  const setParticipants = (participants: CampaignParticipantRow[]) =>
+  const setParticipants = (participants: DetailParticipant[]) =>
     setView((current) => (current.status === 'ready' ? { status: 'ready', data: { ...current.data, participants } } : current));
 
   const assignCampaignParticipant = async (profile: CandidateProfile) => {
@@ -145,12 +145,12 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
     if (!result.ok) setBanner(`Error al asignar: ${result.error}`);
     else {
       setBanner('Participante asignado.');
-      setParticipants(await readCampaignParticipants(client, campaign.id));
+      setParticipants(await readCampaignParticipants(client, campaign, true));
     }
     clearBannerLater(SHORT_BANNER_MS);
   };
 
-  const removeCampaignParticipant = async (participant: CampaignParticipantRow) => {
+  const removeCampaignParticipant = async (participant: DetailParticipant) => {
     if (!client) return;
     setRemovingId(participant.id);
     const result = await markParticipantRemoved(client, participant.id);

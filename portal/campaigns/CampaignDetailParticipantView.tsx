@@ -63,7 +63,7 @@ export function CampaignDetailParticipantView({
             <CampaignParticipationProgress
               variant="compact"
               participantCount={liveParticipants(data.participants).length}
-              completedCount={data.assessments.length}
+              completedCount={data.results.completedCount}
               campaignId={campaign.id}
               routePath={routePath}
               showRemindAction

@@ -3,9 +3,9 @@
 import { anonymityLabel, isCampaignPrivacyBlocked } from '@/portal/campaigns/campaignPrivacy';
 import {
   assessmentParticipantName,
-  computeCampaignAggregates,
   plural,
   scoreValue,
+  type CampaignResultSummary,
   type DetailAssessment,
   type DetailCampaign,
 } from '@/portal/campaigns/campaignDetailRules';
@@ -17,16 +17,19 @@ const CARD = 'rounded-2xl border border-slate-800 bg-slate-900/60 p-5 sm:p-6';
 
 export function CampaignDetailResults({
   campaign,
+  results,
   assessments,
   participants,
 }: {
   campaign: DetailCampaign;
+  results: CampaignResultSummary;
+  /** Identified campaigns only: the runs listed one by one. */
   assessments: DetailAssessment[];
   participants: CampaignParticipantRow[];
 }) {
-  const count = assessments.length;
+  const count = results.completedCount;
   const blocked = isCampaignPrivacyBlocked(campaign.anonymity_mode, count);
-  const aggregates = count > 0 && !blocked ? computeCampaignAggregates(assessments) : null;
+  const aggregates = count > 0 && !blocked ? results.aggregates : null;
   const protectedMode = campaign.anonymity_mode === 'anonymous' || campaign.anonymity_mode === 'mixed';
   return (
     <section className={CARD} aria-labelledby="campaign-results-heading">

@@ -40,6 +40,7 @@ function CampaignReport({ campaignId }: { campaignId: string }) {
   const report = computeCampaignReport({
     participants: reads.participants,
     assessments: reads.assessments,
+    results: reads.results,
     anonymityMode: campaign.anonymity_mode,
   });
   const printAllowed = canUseFeatureAllowed('can_print_report', state.plan, state.role, { isSameOrg: true });

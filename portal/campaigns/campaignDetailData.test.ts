@@ -56,6 +56,42 @@ describe('loadCampaignDetailData', () => {
   });
 });
 
+describe('an anonymous campaign', () => {
+  const anonymous = { ...campaign, anonymity_mode: 'anonymous' };
+  const roster = [
+    { id: 'p1', campaign_id: 'c1', organization_id: 'o1', user_id: 'member', email: null, full_name: 'Mateo', status: 'completed', completed_at: null, result_completed: true, result_completed_at: '2027-03-01T10:00:00+00:00' },
+    { id: 'p3', campaign_id: 'c1', organization_id: 'o1', user_id: 'late', email: null, full_name: 'Luz', status: 'assigned', completed_at: null, result_completed: false, result_completed_at: null },
+  ];
+  const results = { completedCount: 5, meanScore: 67, dimensions: [{ dimension: 'A', avgScore: 50 }, { dimension: 'B', avgScore: 80 }], recommendations: [] };
+  const procedures = {
+    portal_campaign_roster: () => roster,
+    portal_campaign_results: () => results,
+  };
+
+  it("gives its administrator the database's participant list and aggregates, and reads no run", async () => {
+    const { client, calls } = createFakeBackend({ tables, procedures });
+    const result = await loadCampaignDetailData(client, { userId: 'someone', role: 'org_admin', campaign: anonymous, profile: { id: 'someone', organization_id: 'o1' } });
+    if (result.denied) throw new Error('denied');
+    expect(result.data.participants.map((p) => [p.id, p.assessment_id, p.result])).toEqual([
+      ['p1', null, { completed: true, completedAt: '2027-03-01T10:00:00+00:00' }],
+      ['p3', null, { completed: false, completedAt: null }],
+    ]);
+    expect(result.data.results).toEqual({ completedCount: 5, aggregates: { avgScore: 67, avgDims: [{ dimension: 'B', avgScore: 80 }, { dimension: 'A', avgScore: 50 }] } });
+    expect(result.data.assessments).toEqual([]);
+    expect(calls.filter((call) => call.table === 'portal_assessments').map((call) => call.filters)).toEqual([
+      [['eq', 'campaign_id', 'c1'], ['eq', 'user_id', 'someone'], ['eq', 'status', 'completed']],
+    ]);
+  });
+
+  it('leaves a participant with their own row and asks the database nothing', async () => {
+    const { client, calls } = createFakeBackend({ tables, procedures });
+    const result = await loadCampaignDetailData(client, { userId: 'member', role: 'member', campaign: anonymous, profile: { id: 'member', organization_id: 'o1' } });
+    if (result.denied) throw new Error('denied');
+    expect(calls.some((call) => call.table.startsWith('rpc:'))).toBe(false);
+    expect(result.data.participants.some((p) => p.user_id === 'member')).toBe(true);
+  });
+});
+
 describe('writes', () => {
   function writeClient(reply: { data: unknown[] | null; error: { message: string } | null }): BackendClient {
     const chain = { update: () => chain, eq: () => chain, select: () => Promise.resolve(reply) };

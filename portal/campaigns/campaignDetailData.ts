@@ -3,11 +3,18 @@ import type { BackendClient } from '@/portal/core/backendClient';
 import type { BootProfile, BootReadResult } from '@/portal/core/portalSession';
 import {
   buildCampaignSettingsUpdate,
+  isProtectedMode,
+  participantFromRoster,
+  summaryFromAssessments,
+  summaryFromResults,
   type CampaignFormValues,
+  type CampaignResultSummary,
   type CandidateProfile,
   type DetailAssessment,
   type DetailCampaign,
+  type DetailParticipant,
 } from '@/portal/campaigns/campaignDetailRules';
+import { readCampaignResults, readCampaignRoster } from '@/portal/campaigns/campaignResults';
 import type { CampaignParticipantRow, CampaignTool } from '@/portal/campaigns/campaignsRecords';
 
 export const DETAIL_PROFILE_COLUMNS = 'id, organization_id, email, full_name, position, department';
@@ -32,10 +39,12 @@ export interface CampaignDetailData {
   ownCompleted: boolean;
   tool: CampaignTool | null;
   department: DetailDepartment | null;
-  participants: CampaignParticipantRow[];
+  participants: DetailParticipant[];
   profiles: CandidateProfile[];
   departments: DetailDepartment[];
+  /** The completed runs, read only for identified campaigns. */
   assessments: DetailAssessment[];
+  results: CampaignResultSummary;
 }
 
 export type DetailLoad = { ok: true; denied: false; data: CampaignDetailData } | { ok: true; denied: true };
@@ -54,11 +63,22 @@ export async function readDetailCampaign(client: BackendClient, campaignId: stri
   return { ok: true, data: reply.data ?? null };
 }
 
-export async function readCampaignParticipants(client: BackendClient, campaignId: string): Promise<CampaignParticipantRow[]> {
+/**
+ * The campaign's participants ordered by status. Whoever oversees an anonymous or mixed
+ * campaign reads them through the roster, which leaves out the link to each run.
+ */
+export async function readCampaignParticipants(
+  client: BackendClient,
+  campaign: Pick<DetailCampaign, 'id' | 'anonymity_mode'>,
+  oversees: boolean,
+): Promise<DetailParticipant[]> {
+  if (oversees && isProtectedMode(campaign.anonymity_mode)) {
+    return (await readCampaignRoster(client, campaign.id)).map(participantFromRoster);
+  }
   const reply = (await client
     .from('portal_campaign_participants')
     .select(PARTICIPANT_COLUMNS)
-    .eq('campaign_id', campaignId)
+    .eq('campaign_id', campaign.id)
     .order('status', { ascending: true })) as Reply<CampaignParticipantRow[]>;
   if (reply.error) console.warn('[readCampaignParticipants] read failed:', reply.error.message);
   return reply.error ? [] : (reply.data ?? []);
@@ -111,7 +131,8 @@ export async function loadCampaignDetailData(
       : Promise.resolve<Reply<DetailDepartment>>({ data: null, error: null }),
   ]);
 
-  const participants = await readCampaignParticipants(client, campaign.id);
+  const oversees = isAdminView || isManagerCreator;
+  const participants = await readCampaignParticipants(client, campaign, oversees);
 
   let profiles: CandidateProfile[] = [];
   let departments: DetailDepartment[] = [];
@@ -131,7 +152,10 @@ export async function loadCampaignDetailData(
   }
 
   let assessments: DetailAssessment[] = [];
-  if (isAdminView || isManagerCreator) {
+  let results: CampaignResultSummary = summaryFromAssessments([]);
+  if (oversees && isProtectedMode(campaign.anonymity_mode)) {
+    results = summaryFromResults(await readCampaignResults(client, campaign.id));
+  } else if (oversees) {
     const reply = (await client
       .from('portal_assessments')
       .select(ASSESSMENT_COLUMNS)
@@ -139,6 +163,7 @@ export async function loadCampaignDetailData(
       .eq('status', 'completed')) as Reply<DetailAssessment[]>;
     if (reply.error) console.warn('[loadCampaignDetailData] assessments read failed:', reply.error.message);
     else assessments = reply.data ?? [];
+    results = summaryFromAssessments(assessments);
   }
 
   return {
@@ -155,6 +180,7 @@ export async function loadCampaignDetailData(
       profiles,
       departments,
       assessments,
+      results,
     },
   };
 }

@@ -10,6 +10,7 @@ import {
   campaignFormFromCampaign,
   candidateLine,
   computeCampaignAggregates,
+  detailParticipantCompletion,
   isIdentifiedLocked,
   ownStatusBadge,
   type DetailAssessment,
@@ -157,5 +158,25 @@ describe('participants', () => {
     expect(assessmentParticipantName(assessment('a', 1), rows)).toBe('by-id@x');
     expect(assessmentParticipantName(assessment('b', 1), rows)).toBe('Bea');
     expect(assessmentParticipantName(assessment('c', 1), rows)).toBe('—');
+  });
+});
+
+describe('detailParticipantCompletion', () => {
+  const rosterRow = (status: string, completed: boolean) => ({
+    ...participant('p1', 'u-a1', status),
+    result: { completed, completedAt: completed ? '2027-03-01T10:00:00+00:00' : null },
+  });
+
+  it.each([
+    ['a roster row that completed', rosterRow('in_progress', true), ['Completado', true, '2027-03-01T10:00:00+00:00']],
+    ['a roster row still assigned', rosterRow('assigned', false), ['Asignado', false, null]],
+    ['a roster row marked completed without a run', rosterRow('completed', false), ['Pendiente', false, null]],
+    ['a removed roster row', rosterRow('removed', true), ['Removido', false, null]],
+    // A roster row is never matched against runs read, even one of its user.
+    ['a roster row beside a run of its user', rosterRow('assigned', false), ['Asignado', false, null]],
+    ['a row read from the table, matched against the runs', participant('p1', 'u-a1', 'in_progress'), ['Completado', true, null]],
+  ])('%s', (_name, row, [label, completed, completedAt]) => {
+    const completion = detailParticipantCompletion(row, [assessment('a1', 70)]);
+    expect([completion.displayLabel, completion.isCompleted, completion.completedAt]).toEqual([label, completed, completedAt]);
   });
 });

@@ -1,5 +1,6 @@
 // Pure rules of the campaign detail page: aggregates, the settings form, badges, candidates.
-import { averageDimensionScores } from '@/portal/campaigns/campaignParticipation';
+import { averageDimensionScores, resolveParticipantCompletion, type ParticipantCompletion } from '@/portal/campaigns/campaignParticipation';
+import type { CampaignResults, RosterRow } from '@/portal/campaigns/campaignResults';
 import { localInputToIso, toDateTimeInputValue } from '@/portal/core/dates';
 import type { DimensionAverage } from '@/portal/core/dimensionScores';
 import type { CampaignParticipantRow } from '@/portal/campaigns/campaignsRecords';
@@ -56,6 +57,18 @@ export interface CampaignAggregates {
   avgDims: DimensionAverage[];
 }
 
+/** The completed count and, when there is an answer, the aggregates, from either source. */
+export interface CampaignResultSummary {
+  completedCount: number;
+  aggregates: CampaignAggregates | null;
+}
+
+/**
+ * A participant of the page. Those of anonymous and mixed campaigns come from the roster:
+ * no run id, their completion as the database matched it.
+ */
+export type DetailParticipant = CampaignParticipantRow & { result?: { completed: boolean; completedAt: string | null } };
+
 export const CAMPAIGN_STATUS_ORDER = ['draft', 'active', 'closed', 'archived'] as const;
 
 export function roundHalfUp(value: number): number {
@@ -87,6 +100,45 @@ export function computeCampaignAggregates(assessments: readonly DetailAssessment
     avgScore: meanScore(completed),
     avgDims: sortDimensionsDescending(averageDimensionScores(completed)),
   };
+}
+
+export function summaryFromAssessments(assessments: readonly DetailAssessment[]): CampaignResultSummary {
+  return { completedCount: assessments.length, aggregates: computeCampaignAggregates(assessments) };
+}
+
+/** The database's answer for a campaign whose runs the page cannot read; none reads as no answer. */
+export function summaryFromResults(results: CampaignResults | null): CampaignResultSummary {
+  if (!results || results.completedCount <= 0) return { completedCount: results?.completedCount ?? 0, aggregates: null };
+  return {
+    completedCount: results.completedCount,
+    aggregates: { avgScore: results.meanScore, avgDims: sortDimensionsDescending(results.dimensions) },
+  };
+}
+
+export function participantFromRoster(row: RosterRow): DetailParticipant {
+  return {
+    id: row.id,
+    campaign_id: row.campaign_id,
+    organization_id: row.organization_id,
+    user_id: row.user_id,
+    email: row.email,
+    full_name: row.full_name,
+    status: row.status,
+    assessment_id: null,
+    completed_at: row.completed_at,
+    result: { completed: row.result_completed === true, completedAt: row.result_completed_at ?? null },
+  };
+}
+
+/** The completion shown for a participant: matched against the runs read, or as the roster gave it. */
+export function detailParticipantCompletion(
+  participant: DetailParticipant,
+  assessments: readonly DetailAssessment[],
+): ParticipantCompletion<DetailAssessment> {
+  const { result } = participant;
+  if (!result) return resolveParticipantCompletion(participant, assessments);
+  if (participant.status === 'removed' || !result.completed) return resolveParticipantCompletion(participant, []);
+  return { isCompleted: true, assessment: null, completedAt: result.completedAt, displayStatus: 'completed', displayLabel: 'Completado' };
 }
 
 /** An input left as it was refilled keeps the stored text, so a save without changes moves nothing. */

@@ -1,7 +1,7 @@
 // Reads of the campaigns page. A failed read gives an empty list (and a missing count 0):
 // the page shows what it could read.
 import type { BackendClient } from '@/portal/core/backendClient';
-import { countCompletedAssessmentsByCampaign } from '@/portal/campaigns/campaignParticipation';
+import { readCampaignCounts } from '@/portal/campaigns/campaignResults';
 import { PORTAL_INVITATION_SELECT, type PortalInvitation } from '@/portal/campaigns/portalInvitations';
 import {
   CAMPAIGN_DEPARTMENT_SELECT,
@@ -19,7 +19,6 @@ import {
 import {
   buildCampaignListEntries,
   buildParticipationEntries,
-  countActiveParticipants,
   distinctIds,
   organizationChoicesFrom,
 } from '@/portal/campaigns/campaignsRules';
@@ -55,34 +54,22 @@ async function departmentsByIds(client: BackendClient, tag: string, ids: string[
   );
 }
 
-/** Participant and completed counts, tools and departments for a list of campaigns, in batches. */
+/**
+ * Participant and completed counts, tools and departments for a list of campaigns. The counts
+ * come from the database, which counts every row, also those of anonymous campaigns that the
+ * page may not read.
+ */
 export async function buildCountedEntries(
   client: BackendClient,
   tag: string,
   campaigns: PortalCampaign[],
 ): Promise<CampaignListEntry[]> {
-  const campaignIds = campaigns.map((campaign) => campaign.id);
-  const [participants, assessments, tools, departments] = await Promise.all([
-    rowsOf<{ campaign_id: string; status: string }>(
-      tag,
-      'participants',
-      client.from('portal_campaign_participants').select('campaign_id, status').in('campaign_id', campaignIds),
-    ),
-    rowsOf<{ campaign_id: string | null; status: string | null }>(
-      tag,
-      'assessments',
-      client.from('portal_assessments').select('campaign_id, status').in('campaign_id', campaignIds).eq('status', 'completed'),
-    ),
+  const [counts, tools, departments] = await Promise.all([
+    readCampaignCounts(client, campaigns.map((campaign) => campaign.id)),
     toolsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.tool_id))),
     departmentsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.department_id))),
   ]);
-  return buildCampaignListEntries(
-    campaigns,
-    countActiveParticipants(participants),
-    countCompletedAssessmentsByCampaign(assessments),
-    tools,
-    departments,
-  );
+  return buildCampaignListEntries(campaigns, counts.participants, counts.completed, tools, departments);
 }
 
 /** The organisation's campaigns, newest first; with `createdBy`, only those that user created. */

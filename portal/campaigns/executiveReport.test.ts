@@ -48,6 +48,24 @@ describe('computeCampaignReport', () => {
     expect(computeCampaignReport({ participants: [], assessments: many(1, score), anonymityMode: 'identified' }).summary).toBe(summary);
   });
 
+  it.each([
+    [4, true, REPORT_SUMMARIES.blocked],
+    [5, false, REPORT_SUMMARIES.improve],
+  ])("an anonymous campaign reads the database's aggregates: %i answers blocked %j", (completedCount, blocked, summary) => {
+    const results = {
+      completedCount,
+      meanScore: blocked ? null : 67,
+      dimensions: blocked ? [] : [{ dimension: 'A', avgScore: 60 }, { dimension: 'B', avgScore: 80 }, { dimension: 'C', avgScore: 60 }],
+      recommendations: blocked ? [] : ['Conversar'],
+    };
+    const report = computeCampaignReport({ participants: people(4), assessments: [], anonymityMode: 'anonymous', results });
+    expect([report.completedCount, report.participation, report.privacyBlocked, report.summary]).toEqual([completedCount, completedCount * 25, blocked, summary]);
+    expect(report.dimensions.map((d) => d.dimension)).toEqual(blocked ? [] : ['B', 'A', 'C']);
+    expect(report.gaps.map((d) => d.dimension)).toEqual(blocked ? [] : ['A', 'C', 'B']);
+    expect(report.recommendations).toEqual(results.recommendations);
+    expect(report.radarShown).toBe(!blocked);
+  });
+
   it('counts removed participants out of the base but their answers in, so participation may pass 100', () => {
     const report = computeCampaignReport({ participants: people(2, 1), assessments: many(3), anonymityMode: 'identified' });
     expect([report.activeParticipants, report.completedCount, report.participation]).toEqual([2, 3, 150]);

@@ -1,6 +1,7 @@
 // Everything the executive report shows, derived from the rows it read.
 import { averageDimensionScores, computeParticipationRate } from '@/portal/campaigns/campaignParticipation';
 import { isCampaignPrivacyBlocked } from '@/portal/campaigns/campaignPrivacy';
+import type { CampaignResults } from '@/portal/campaigns/campaignResults';
 import {
   meanScore,
   scoreValue,
@@ -116,17 +117,33 @@ export function actionLinesFor(gaps: readonly DimensionAverage[]): string[] {
   return [...lines, ...FIXED_ACTIONS];
 }
 
+/** The report's aggregates from the runs the page read (identified campaigns). */
+export function campaignResultsFromRows(assessments: readonly ReportAssessment[]): CampaignResults {
+  return {
+    completedCount: assessments.length,
+    meanScore: meanScore(assessments),
+    dimensions: averageDimensionScores(assessments),
+    recommendations: collectRecommendations(assessments),
+  };
+}
+
+/**
+ * `results` are the database's aggregates of a campaign whose runs the page cannot read
+ * (anonymous and mixed); without them the report aggregates the runs it read.
+ */
 export function computeCampaignReport(input: {
   participants: readonly ReportParticipant[];
   assessments: readonly ReportAssessment[];
   anonymityMode: string | null | undefined;
+  results?: CampaignResults | null;
 }): CampaignReport {
+  const results = input.results ?? campaignResultsFromRows(input.assessments);
   const activeParticipants = input.participants.filter((p) => p.status !== 'removed').length;
-  const completedCount = input.assessments.length;
+  const completedCount = results.completedCount;
   // The campaign pages' whole-number rule: 23 of 40 is 57.5 %, which 23 / 40 * 100 misses in floating point.
   const participation = computeParticipationRate(activeParticipants, completedCount);
-  const mean = meanScore(input.assessments);
-  const dimensions = sortDimensionsDescending(averageDimensionScores(input.assessments));
+  const mean = results.meanScore;
+  const dimensions = sortDimensionsDescending(results.dimensions);
   const strengths = dimensions.slice(0, 3);
   const gaps = [...dimensions].sort((a, b) => a.avgScore - b.avgScore).slice(0, 3);
   const privacyBlocked = isCampaignPrivacyBlocked(input.anonymityMode, completedCount);
@@ -141,7 +158,7 @@ export function computeCampaignReport(input: {
     gaps,
     readingStrengths: strengths.slice(0, 2),
     readingGaps: gaps.slice(0, 2),
-    recommendations: collectRecommendations(input.assessments),
+    recommendations: results.recommendations,
     actionLines: actionLinesFor(gaps),
     privacyBlocked,
     identified: input.anonymityMode === 'identified',

@@ -4,7 +4,8 @@ import type { BackendClient } from '@/portal/core/backendClient';
 import type { BootContext, BootReadResult, PortalBootOptions } from '@/portal/core/portalSession';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
 import type { ReportAssessment, ReportParticipant, ReportProfile } from '@/portal/campaigns/executiveReport';
-import type { DetailCampaign } from '@/portal/campaigns/campaignDetailRules';
+import { isProtectedMode, type DetailCampaign } from '@/portal/campaigns/campaignDetailRules';
+import { readCampaignResults, readCampaignRoster, type CampaignResults } from '@/portal/campaigns/campaignResults';
 
 // The report reads the detail page's campaign row without its audience and author.
 export type ReportCampaign = Omit<DetailCampaign, 'audience_scope' | 'created_by'>;
@@ -14,7 +15,10 @@ export interface ReportReads {
   departmentName: string | null;
   participants: ReportParticipant[];
   profiles: ReportProfile[];
+  /** Identified campaigns: the runs themselves. */
   assessments: ReportAssessment[];
+  /** Anonymous and mixed campaigns: the database's aggregates (empty when that read failed); null otherwise. */
+  results: CampaignResults | null;
 }
 
 const CAMPAIGN_COLUMNS =
@@ -56,7 +60,10 @@ export function reportBootOptions(campaignId: string): PortalBootOptions<ReportC
 
 export async function loadReportReads(client: BackendClient, campaign: ReportCampaign): Promise<ReportReads> {
   const none = Promise.resolve<Reply<{ name: string | null }>>({ data: null, error: null });
-  const [tool, department, participants, profiles, assessments] = await Promise.all([
+  // The runs of an anonymous or mixed campaign stay with their authors: the report reads its
+  // participants without their links and its aggregates from the database.
+  const databaseResults = isProtectedMode(campaign.anonymity_mode);
+  const [tool, department, participants, profiles, assessments, results] = await Promise.all([
     campaign.tool_id
       ? (client.from('portal_tools').select('name').eq('id', campaign.tool_id).single() as unknown as Promise<Reply<{ name: string | null }>>)
       : none,
@@ -65,17 +72,22 @@ export async function loadReportReads(client: BackendClient, campaign: ReportCam
           Reply<{ name: string | null }>
         >)
       : none,
-    client.from('portal_campaign_participants').select('user_id, full_name, email, status').eq('campaign_id', campaign.id) as unknown as Promise<
-      Reply<ReportParticipant[]>
-    >,
+    databaseResults
+      ? readCampaignRoster(client, campaign.id).then((rows): Reply<ReportParticipant[]> => ({ data: rows, error: null }))
+      : (client.from('portal_campaign_participants').select('user_id, full_name, email, status').eq('campaign_id', campaign.id) as unknown as Promise<
+          Reply<ReportParticipant[]>
+        >),
     client.from('portal_profiles').select('id, full_name, email').eq('organization_id', campaign.organization_id) as unknown as Promise<
       Reply<ReportProfile[]>
     >,
-    client
-      .from('portal_assessments')
-      .select('id, user_id, score_general, level_result, dimension_scores, recommendations, completed_at')
-      .eq('campaign_id', campaign.id)
-      .eq('status', 'completed') as unknown as Promise<Reply<ReportAssessment[]>>,
+    databaseResults
+      ? Promise.resolve<Reply<ReportAssessment[]>>({ data: [], error: null })
+      : (client
+          .from('portal_assessments')
+          .select('id, user_id, score_general, level_result, dimension_scores, recommendations, completed_at')
+          .eq('campaign_id', campaign.id)
+          .eq('status', 'completed') as unknown as Promise<Reply<ReportAssessment[]>>),
+    databaseResults ? readCampaignResults(client, campaign.id) : Promise.resolve(null),
   ]);
   for (const [name, reply] of [['tool', tool], ['department', department], ['participants', participants], ['profiles', profiles], ['assessments', assessments]] as const) {
     if (reply.error) console.warn(`[loadReportReads] ${name} read failed:`, reply.error.message);
@@ -86,5 +98,6 @@ export async function loadReportReads(client: BackendClient, campaign: ReportCam
     participants: participants.error ? [] : (participants.data ?? []),
     profiles: profiles.error ? [] : (profiles.data ?? []),
     assessments: assessments.error ? [] : (assessments.data ?? []),
+    results: databaseResults ? (results ?? { completedCount: 0, meanScore: null, dimensions: [], recommendations: [] }) : null,
   };
 }

@@ -1,5 +1,5 @@
 // A small in-memory stand-in for the backend client, for unit tests of data helpers.
-// Supports the read chain the portal uses: select, eq, neq, in, is, order, limit, single, maybeSingle.
+// Supports the read chain the portal uses: select, eq, neq, in, is, not.is, order, limit, single, maybeSingle; rpc.
 import type { BackendClient } from '@/portal/core/backendClient';
 
 type Row = Record<string, unknown>;
@@ -12,11 +12,14 @@ export interface FakeBackendOptions {
   user?: { id: string; email?: string } | null;
   sessionError?: FakeError;
   tables?: Record<string, Row[]>;
-  /** Every read of the table answers this error. */
+  /** Every read of the table answers this error; `rpc:<name>` for a procedure. */
   errors?: Record<string, FakeError>;
+  /** Procedures by name: each answers its data from the named arguments. */
+  procedures?: Record<string, (args: Record<string, unknown>) => unknown>;
 }
 
 export interface FakeCall {
+  /** The table, or `rpc:<name>` for a procedure. */
   table: string;
   filters: [string, string, unknown][];
   limit?: number;
@@ -49,6 +52,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
           if (op === 'neq') return cell !== value;
           if (op === 'in') return (value as unknown[]).includes(cell);
           if (op === 'is') return cell === value;
+          if (op === 'not is') return cell !== value;
           return true;
         }),
       );
@@ -64,6 +68,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       neq: (col: string, value: unknown) => (call.filters.push(['neq', col, value]), builder),
       in: (col: string, value: unknown[]) => (call.filters.push(['in', col, value]), builder),
       is: (col: string, value: unknown) => (call.filters.push(['is', col, value]), builder),
+      not: (col: string, op: string, value: unknown) => (call.filters.push([`not ${op}`, col, value]), builder),
       order: () => builder,
       limit: (n: number) => ((call.limit = n), builder),
       single: () => ((call.mode = 'single'), builder),
@@ -86,6 +91,15 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       return { error: null };
     },
   };
-  state.client = { from: query, auth } as unknown as BackendClient;
+  const rpc = (name: string, args: Record<string, unknown> = {}) => {
+    const table = `rpc:${name}`;
+    state.calls.push({ table, filters: Object.entries(args).map(([key, value]) => ['eq', key, value]), mode: 'many' });
+    const error = errors[table];
+    const procedure = options.procedures?.[name];
+    if (error) return Promise.resolve({ data: null, error });
+    if (!procedure) return Promise.resolve({ data: null, error: { message: `Could not find the function public.${name}` } });
+    return Promise.resolve().then(() => ({ data: procedure(args), error: null }));
+  };
+  state.client = { from: query, rpc, auth } as unknown as BackendClient;
   return state;
 }

@@ -22,7 +22,7 @@ import { InterventionSavedTable } from '@/portal/insight/InterventionSavedTable'
 import {
   buildInterventionLibrary,
   computeInterventionGaps,
-  countedAssessments,
+  NO_INTERVENTION_MEANS,
   evaluateInterventionLibrary,
   type PortalIntervention,
 } from '@/portal/insight/interventions';
@@ -141,7 +141,7 @@ export function IntervencionesPage() {
   const toolsById = useMemo(() => new Map(tools.map((tool) => [tool.id, tool])), [tools]);
   const libraryById = useMemo(() => new Map(library.map((row) => [row.id, row])), [library]);
   const gaps = useMemo(
-    () => computeInterventionGaps(data ? countedAssessments(data.assessments, data.campaigns) : [], tools),
+    () => computeInterventionGaps(data ? data.means : NO_INTERVENTION_MEANS, tools),
     [data, tools],
   );
   const evaluations = useMemo(() => evaluateInterventionLibrary(library, gaps), [library, gaps]);

@@ -31,9 +31,15 @@ function tables(role: string, over: Record<string, Record<string, unknown>[]> = 
   };
 }
 
+// The database's counters of Andes: live participant rows and completed campaign runs, also
+// those of anonymous campaigns the page may not read.
+const organizationCounts = vi.fn((args: Record<string, unknown>) =>
+  args.p_organization_id === ORG ? { participants: 1, campaignAnswers: 2, completedAssessments: 3 } : null,
+);
+
 async function boot(options: FakeBackendOptions) {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const fake = createFakeBackend({ user: { id: USER }, ...options });
+  const fake = createFakeBackend({ user: { id: USER }, procedures: { portal_organization_counts: organizationCounts }, ...options });
   return { state: await loadPortalSession(fake.client, DASHBOARD_BOOT), calls: fake.calls };
 }
 
@@ -63,10 +69,13 @@ describe('dashboard boot', () => {
     expect(calls.some((call) => call.table === 'portal_invitations')).toBe(false);
   });
 
-  it('makes no completed-answers request without campaigns', async () => {
-    const { state, calls } = await boot({ tables: tables('org_admin', { portal_campaigns: [] }) });
-    expect(state.organizationData?.counters.completedCampaignAnswers).toBe(0);
+  it("takes the organisation's participant and answer counts from the database, not from its rows", async () => {
+    const { calls } = await boot({ tables: tables('org_admin') });
     expect(calls.filter((call) => call.table === 'portal_assessments')).toHaveLength(1);
+    expect(calls.filter((call) => call.table === 'portal_campaign_participants').map((call) => call.filters)).toEqual([
+      [['eq', 'user_id', USER], ['neq', 'status', 'removed']],
+    ]);
+    expect(calls.filter((call) => call.table === 'rpc:portal_organization_counts')).toHaveLength(1);
   });
 
   it.each([
@@ -95,7 +104,12 @@ describe('dashboard boot', () => {
   it('failed organisation, switch and count reads leave the page with no plan, no switches and zero counters', async () => {
     const { state } = await boot({
       tables: tables('org_admin'),
-      errors: { portal_organizations: { message: 'x' }, portal_organization_tools: { message: 'x' }, portal_campaigns: { message: 'x' } },
+      errors: {
+        portal_organizations: { message: 'x' },
+        portal_organization_tools: { message: 'x' },
+        portal_campaigns: { message: 'x' },
+        'rpc:portal_organization_counts': { message: 'x' },
+      },
     });
     expect(state.status).toBe('ready');
     expect(state.organization).toBeNull();

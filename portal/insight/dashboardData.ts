@@ -53,6 +53,13 @@ function countOf(reply: Reply, what: string): number {
   return reply.count ?? 0;
 }
 
+function organizationCounts(reply: Reply): { participants: number; campaignAnswers: number } {
+  const data = reply.error ? null : (reply.data as { participants?: unknown; campaignAnswers?: unknown } | null);
+  if (reply.error) console.warn('[readDashboardOrganization] organisation counts failed:', reply.error.message);
+  const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  return { participants: number(data?.participants), campaignAnswers: number(data?.campaignAnswers) };
+}
+
 export async function readDashboardOrganization(
   context: BootContext<DashboardPageData> & { organizationId: string | null },
 ): Promise<BootReadResult<DashboardOrganizationData>> {
@@ -71,20 +78,16 @@ export async function readDashboardOrganization(
       mine,
       count('portal_campaigns').eq('organization_id', organizationId),
       count('portal_invitations').eq('organization_id', organizationId),
-      count('portal_campaign_participants').eq('organization_id', organizationId).neq('status', 'removed'),
-      client.from('portal_campaigns').select('id').eq('organization_id', organizationId),
+      // Counted by the database: participant rows and runs of anonymous campaigns are not the page's to read.
+      client.rpc('portal_organization_counts', { p_organization_id: organizationId }),
     ])) as Reply[];
     switchReply = replies[0];
     counters.myParticipations = countOf(replies[1], 'my participations');
     counters.organizationCampaigns = countOf(replies[2], 'organisation campaigns');
     counters.organizationInvitations = countOf(replies[3], 'organisation invitations');
-    counters.organizationParticipants = countOf(replies[4], 'organisation participants');
-    const ids = replies[5].error ? [] : ((replies[5].data as { id: string }[] | null) ?? []).map((row) => row.id);
-    if (replies[5].error) console.warn('[readDashboardOrganization] campaign ids failed:', replies[5].error.message);
-    if (ids.length > 0) {
-      const completed = (await count('portal_assessments').in('campaign_id', ids).eq('status', 'completed')) as Reply;
-      counters.completedCampaignAnswers = countOf(completed, 'completed answers');
-    }
+    const organization = organizationCounts(replies[4]);
+    counters.organizationParticipants = organization.participants;
+    counters.completedCampaignAnswers = organization.campaignAnswers;
   } else if (role === 'manager') {
     const replies = (await Promise.all([
       switches,

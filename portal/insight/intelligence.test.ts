@@ -4,9 +4,9 @@ import {
   roundedMean,
   type IntelligenceAssessment,
   type IntelligenceCampaign,
+  type OrganizationFigures,
   type OrganizationIntelligenceInput,
 } from '@/portal/insight/intelligence';
-import { filterMetricsAssessments } from '@/portal/insight/intelligenceData';
 
 let seq = 0;
 const assessment = (over: Partial<IntelligenceAssessment> = {}): IntelligenceAssessment => {
@@ -36,22 +36,31 @@ const campaign = (over: Partial<IntelligenceCampaign> = {}): IntelligenceCampaig
   ...over,
 });
 
-/** Builds the input the way the loader does, privacy filter included. */
-function input(over: Partial<OrganizationIntelligenceInput> & { completedAssessments?: IntelligenceAssessment[] } = {}) {
-  const completedAssessments = over.completedAssessments ?? [];
-  const campaigns = over.campaigns ?? [];
+const figures = (over: Partial<OrganizationFigures> = {}): OrganizationFigures => ({
+  totalUsers: 1,
+  totalAssessments: 0,
+  averageScore: 0,
+  tools: [],
+  departments: [],
+  dimensions: [],
+  campaigns: [],
+  recentProtected: [],
+  ...over,
+});
+
+/** The model over the database's figures and the runs the page read itself. */
+function input(over: Partial<Omit<OrganizationIntelligenceInput, 'figures'>> & { figures?: Partial<OrganizationFigures> } = {}) {
   const full: OrganizationIntelligenceInput = {
-    completedAssessments,
-    metricsAssessments: filterMetricsAssessments(completedAssessments, campaigns),
+    recentAssessments: [],
     tools: [
       { id: 't1', name: 'Liderazgo', category: 'Liderazgo' },
       { id: 't2', name: 'Clima', category: 'Clima' },
     ],
-    campaigns,
-    participants: [],
+    campaigns: [],
     departments: [],
     profiles: [{ id: 'u1', full_name: 'Ana Pérez', department: null }],
     ...over,
+    figures: figures(over.figures),
   };
   return buildOrganizationIntelligence(full);
 }
@@ -80,62 +89,61 @@ describe('buildOrganizationIntelligence', () => {
     });
   });
 
-  it.each(['anonymous', 'mixed'])('a %s campaign counts nowhere below five answers, and is always protected', (mode) => {
+  it.each(['anonymous', 'mixed'])('the runs of a %s campaign are listed protected, once, from the database', (mode) => {
     const camp = campaign({ anonymity_mode: mode });
-    const four = Array.from({ length: 4 }, () => assessment({ campaign_id: 'c1', score_general: 10, dimension_scores: { Foco: 10 } }));
-    const before = input({ campaigns: [camp], completedAssessments: four });
-    expect(before.totalAssessments).toBe(0);
-    expect(before.dimensionAverages).toEqual([]);
-    expect(before.riskAlerts).not.toContain('Riesgo organizacional general');
-    expect(before.campaignRows[0].completed).toBe(4);
-    expect(before.recentAssessments).toHaveLength(4);
-    expect(before.recentAssessments.every((row) => row.isProtected && row.score === null && row.level === null)).toBe(true);
-    expect(before.recentAssessments[0].userLabel).toBe('Resultado protegido por confidencialidad');
-    expect(before.recentAssessments[0].toolName).toBe('Liderazgo');
-
-    const five = [...four, assessment({ campaign_id: 'c1', score_general: 10 })];
-    const after = input({ campaigns: [camp], completedAssessments: five });
-    expect(after.totalAssessments).toBe(5);
-    expect(after.averageScore).toBe(10);
-    expect(after.recentAssessments.every((row) => row.isProtected)).toBe(true);
+    const model = input({
+      campaigns: [camp],
+      // The author's own run of that campaign, which the page may read, is one of the four.
+      recentAssessments: [assessment({ campaign_id: 'c1', completed_at: '2026-07-01T10:00:00Z' })],
+      figures: {
+        campaigns: [{ campaignId: 'c1', participants: 4, completed: 4 }],
+        recentProtected: Array.from({ length: 4 }, (_, i) => ({ date: `2026-07-0${i + 1}T10:00:00Z`, toolId: 't1' })),
+      },
+    });
+    expect(model.campaignRows[0].completed).toBe(4);
+    expect(model.recentAssessments).toHaveLength(4);
+    expect(model.recentAssessments.every((row) => row.isProtected && row.score === null && row.level === null)).toBe(true);
+    expect(model.recentAssessments.map((row) => row.date)).toEqual([4, 3, 2, 1].map((day) => `2026-07-0${day}T10:00:00Z`));
+    expect(model.recentAssessments[0].userLabel).toBe('Resultado protegido por confidencialidad');
+    expect(model.recentAssessments[0].toolName).toBe('Liderazgo');
   });
 
-  it('an identified campaign and an assessment without campaign always count', () => {
+  it('runs of identified campaigns and without campaign are listed with their author', () => {
     const model = input({
       campaigns: [campaign()],
-      completedAssessments: [assessment({ campaign_id: 'c1' }), assessment({ campaign_id: null })],
+      recentAssessments: [assessment({ campaign_id: 'c1' }), assessment({ campaign_id: null })],
     });
-    expect(model.totalAssessments).toBe(2);
-    expect(model.recentAssessments.map((row) => row.userLabel)).toEqual(['Ana Pérez', 'Ana Pérez']);
+    expect(model.recentAssessments.map((row) => [row.userLabel, row.score, row.isProtected])).toEqual([
+      ['Ana Pérez', 80, false],
+      ['Ana Pérez', 80, false],
+    ]);
   });
 
   it.each([
-    // [scores, tool scores, alert expected]
-    ['overall 59.5 counts as 60', [59, 60], 'Riesgo organizacional general', false],
-    ['overall 59 raises it', [59, 59], 'Riesgo organizacional general', true],
-    ['tool 59.4 counts as 59', [59, 59, 59, 60, 60], 'Herramienta con resultado crítico: Liderazgo', true],
-    ['tool 60 raises nothing', [60, 60], 'Herramienta con resultado crítico: Liderazgo', false],
-  ])('%s', (_label, scores, alert, expected) => {
-    const model = input({ completedAssessments: scores.map((score) => assessment({ score_general: score })) });
+    ['an overall mean of 60 raises nothing', { totalAssessments: 2, averageScore: 60 }, 'Riesgo organizacional general', false],
+    ['an overall mean of 59 raises it', { totalAssessments: 2, averageScore: 59 }, 'Riesgo organizacional general', true],
+    ['no assessment raises no overall alert', { totalAssessments: 0, averageScore: 0 }, 'Riesgo organizacional general', false],
+    ['a tool mean of 59 raises it', { tools: [{ toolId: 't1', count: 5, avgScore: 59 }] }, 'Herramienta con resultado crítico: Liderazgo', true],
+    ['a tool mean of 60 raises nothing', { tools: [{ toolId: 't1', count: 2, avgScore: 60 }] }, 'Herramienta con resultado crítico: Liderazgo', false],
+    ['a dimension mean of 55 raises nothing', { dimensions: [{ dimension: 'Foco', avgScore: 55 }] }, 'Brecha crítica en Foco', false],
+    ['a dimension mean of 54 raises it', { dimensions: [{ dimension: 'Foco', avgScore: 54 }] }, 'Brecha crítica en Foco', true],
+  ])('%s', (_label, over, alert, expected) => {
+    const model = input({ figures: over });
     expect(model.riskAlerts.includes(alert)).toBe(expected);
   });
 
-  it.each([
-    [[54, 55], false],
-    [[54, 54], true],
-  ])('a dimension gap is judged on the rounded mean %j', (scores, expected) => {
-    const model = input({ completedAssessments: scores.map((value) => assessment({ dimension_scores: { Foco: value } })) });
-    expect(model.riskAlerts.includes('Brecha crítica en Foco')).toBe(expected);
-  });
-
   it('only the five lowest dimensions raise gap alerts, and alerts come in their order', () => {
-    const dims = { A: 10, B: 20, C: 30, D: 40, E: 45, F: 50 };
     const model = input({
       campaigns: [campaign({ id: 'c9', anonymity_mode: 'identified' })],
-      completedAssessments: [
-        assessment({ tool_id: 't1', score_general: 40, dimension_scores: dims }),
-        assessment({ tool_id: 't2', score_general: 50 }),
-      ],
+      figures: {
+        totalAssessments: 2,
+        averageScore: 45,
+        tools: [
+          { toolId: 't1', count: 1, avgScore: 40 },
+          { toolId: 't2', count: 1, avgScore: 50 },
+        ],
+        dimensions: ['A', 'B', 'C', 'D', 'E', 'F'].map((dimension, i) => ({ dimension, avgScore: [10, 20, 30, 40, 45, 50][i] })),
+      },
     });
     expect(model.criticalDimensions.map((d) => d.dimension)).toEqual(['A', 'B', 'C', 'D', 'E']);
     expect(model.strongestDimensions.map((d) => d.dimension)).toEqual(['F', 'E', 'D', 'C', 'B']);
@@ -152,55 +160,44 @@ describe('buildOrganizationIntelligence', () => {
     ]);
   });
 
-  it('participation ignores removed participants and is not capped', () => {
+  it('equal means keep their first-appearance order, highest and lowest first', () => {
+    const model = input({
+      figures: { dimensions: [{ dimension: 'B', avgScore: 70 }, { dimension: 'A', avgScore: 70 }, { dimension: 'C', avgScore: 80 }] },
+    });
+    expect(model.dimensionAverages.map((d) => d.dimension)).toEqual(['C', 'B', 'A']);
+    expect(model.criticalDimensions.map((d) => d.dimension)).toEqual(['B', 'A', 'C']);
+  });
+
+  it('participation of the campaigns comes from their counts and is not capped', () => {
     const model = input({
       campaigns: [campaign()],
-      participants: [
-        { campaign_id: 'c1', status: 'assigned' },
-        { campaign_id: 'c1', status: 'removed' },
-      ],
-      completedAssessments: [assessment({ campaign_id: 'c1' }), assessment({ campaign_id: 'c1' })],
+      figures: { campaigns: [{ campaignId: 'c1', participants: 1, completed: 2 }] },
     });
     expect(model.campaignRows[0]).toMatchObject({ participants: 1, completed: 2, participationPct: 200, status: 'Activa', anonymity: 'Identificado' });
     expect(model.riskAlerts).not.toContain('Baja participación en campañas');
   });
 
-  it('resolves departments by campaign, then by profile text trimmed and lower-cased', () => {
+  it('names the department groups and sorts them by mean', () => {
     const model = input({
       departments: [
         { id: 'd1', name: 'Ventas' },
         { id: 'd2', name: ' Operaciones ' },
       ],
-      campaigns: [campaign({ id: 'c1', department_id: 'd1' })],
-      profiles: [
-        { id: 'u1', full_name: 'Ana', department: '  OPERACIONES' },
-        { id: 'u2', full_name: 'Beto', department: 'Finanzas' },
-      ],
-      completedAssessments: [
-        assessment({ campaign_id: 'c1', user_id: 'u2', score_general: 90 }),
-        assessment({ user_id: 'u1', score_general: 70 }),
-        assessment({ user_id: 'u2', score_general: 50 }),
-        assessment({ user_id: 'nobody', score_general: 60 }),
-      ],
+      figures: {
+        departments: [
+          { departmentId: null, count: 2, avgScore: 55 },
+          { departmentId: 'd2', count: 1, avgScore: 70 },
+          { departmentId: 'gone', count: 1, avgScore: 60 },
+          { departmentId: 'd1', count: 1, avgScore: 90 },
+        ],
+      },
     });
     expect(model.scoreByDepartment).toEqual([
       { departmentId: 'd1', departmentName: 'Ventas', count: 1, avgScore: 90 },
       { departmentId: 'd2', departmentName: ' Operaciones ', count: 1, avgScore: 70 },
+      { departmentId: 'gone', departmentName: 'Departamento', count: 1, avgScore: 60 },
       { departmentId: 'unassigned', departmentName: 'Sin departamento', count: 2, avgScore: 55 },
     ]);
-  });
-
-  it('keeps dimension names exact and counts nine-box ratings among the lowest', () => {
-    const model = input({
-      completedAssessments: [
-        assessment({ dimension_scores: [{ dimension: 'Comunicación', score: 80 }, { dimension: 'comunicación', score: 70 }] }),
-        assessment({ dimension_scores: { desempeno: 2, potencial: 3, riesgo_salida: 1, autonomia: 2, cuadrante_code: 6 } }),
-      ],
-    });
-    expect(model.dimensionAverages.map((d) => d.dimension)).toEqual(
-      expect.arrayContaining(['Comunicación', 'comunicación', 'desempeno']),
-    );
-    expect(model.riskAlerts).toContain('Brecha crítica en desempeno');
   });
 
   it('lists at most ten recent rows, newest first, falling back on created_at', () => {
@@ -208,15 +205,21 @@ describe('buildOrganizationIntelligence', () => {
       assessment({ completed_at: `2026-03-${String(i + 1).padStart(2, '0')}T00:00:00Z` }),
     );
     const late = assessment({ completed_at: null, created_at: '2026-12-01T00:00:00Z', user_id: 'ghost', tool_id: 'zz' });
-    const model = input({ completedAssessments: [...rows, late] });
+    const model = input({ recentAssessments: [...rows, late], figures: { recentProtected: [{ date: '2026-03-11T12:00:00Z', toolId: 't2' }] } });
     expect(model.recentAssessments).toHaveLength(10);
     expect(model.recentAssessments[0]).toMatchObject({ id: late.id, date: '2026-12-01T00:00:00Z', userLabel: 'Usuario', toolName: '—' });
+    expect(model.recentAssessments[1]).toMatchObject({ isProtected: true, toolName: 'Clima', date: '2026-03-11T12:00:00Z' });
   });
 
   it('names a missing tool "Herramienta" and sorts tools by mean', () => {
     const model = input({
       tools: [],
-      completedAssessments: [assessment({ tool_id: 'x', score_general: 40 }), assessment({ tool_id: 'y', score_general: 90 })],
+      figures: {
+        tools: [
+          { toolId: 'x', count: 1, avgScore: 40 },
+          { toolId: 'y', count: 1, avgScore: 90 },
+        ],
+      },
     });
     expect(model.scoreByTool.map((t) => [t.toolId, t.toolName, t.category])).toEqual([
       ['y', 'Herramienta', '—'],
@@ -230,13 +233,14 @@ describe('buildOrganizationIntelligence', () => {
     [84, 'La organización presenta un estado saludable con oportunidades específicas de fortalecimiento.'],
     [85, 'La organización muestra un estado altamente positivo y prácticas que pueden ser escaladas.'],
   ])('general status for a mean of %i', (score, sentence) => {
-    expect(input({ completedAssessments: [assessment({ score_general: score })] }).generalStatus).toBe(sentence);
+    expect(input({ figures: { totalAssessments: 1, averageScore: score } }).generalStatus).toBe(sentence);
   });
 
   it('does not change what it is given', () => {
     const rows = [assessment({ completed_at: '2026-01-01T00:00:00Z' }), assessment({ completed_at: '2026-02-01T00:00:00Z' })];
-    const copy = structuredClone(rows);
-    input({ completedAssessments: rows });
-    expect(rows).toEqual(copy);
+    const dimensions = [{ dimension: 'B', avgScore: 10 }, { dimension: 'A', avgScore: 20 }];
+    const copy = structuredClone([rows, dimensions]);
+    input({ recentAssessments: rows, figures: { dimensions } });
+    expect([rows, dimensions]).toEqual(copy);
   });
 });

@@ -1,12 +1,9 @@
 // The organisation-wide reading of completed assessments: counts, means, dimensions, campaigns,
-// latest results and alerts. Pure; the privacy filter has already thinned `metricsAssessments`.
-import {
-  computeParticipationRate,
-  completedCountOf,
-  countCompletedAssessmentsByCampaign,
-} from '@/portal/campaigns/campaignParticipation';
+// latest results and alerts. Pure. The figures come from the database, which counts every run
+// and leaves out those of anonymous and mixed campaigns below the privacy minimum; this ranks
+// them, names them and derives the alerts and the general state.
+import { computeParticipationRate } from '@/portal/campaigns/campaignParticipation';
 import { anonymityLabel } from '@/portal/campaigns/campaignPrivacy';
-import { normalizeDimensionScores } from '@/portal/core/dimensionScores';
 
 export interface IntelligenceTool {
   id: string;
@@ -36,11 +33,6 @@ export interface IntelligenceCampaign {
   status?: string | null;
 }
 
-export interface IntelligenceParticipant {
-  campaign_id?: string | null;
-  status?: string | null;
-}
-
 export interface IntelligenceDepartment {
   id: string;
   name?: string | null;
@@ -52,12 +44,29 @@ export interface IntelligenceProfile {
   department?: string | null;
 }
 
+/**
+ * The database's figures over the organisation's counted runs (portal_organization_intelligence).
+ * Groups come in first-appearance order over the newest runs first; a department group of
+ * null holds the runs of no department.
+ */
+export interface OrganizationFigures {
+  totalUsers: number;
+  totalAssessments: number;
+  averageScore: number;
+  tools: { toolId: string; count: number; avgScore: number }[];
+  departments: { departmentId: string | null; count: number; avgScore: number }[];
+  dimensions: IntelligenceDimension[];
+  campaigns: { campaignId: string; participants: number; completed: number }[];
+  /** Date and tool of the newest runs of anonymous and mixed campaigns, newest first. */
+  recentProtected: { date: string | null; toolId: string | null }[];
+}
+
 export interface OrganizationIntelligenceInput {
-  completedAssessments: IntelligenceAssessment[];
-  metricsAssessments: IntelligenceAssessment[];
+  figures: OrganizationFigures;
+  /** The newest completed runs the page may read itself. */
+  recentAssessments: IntelligenceAssessment[];
   tools: IntelligenceTool[];
   campaigns: IntelligenceCampaign[];
-  participants: IntelligenceParticipant[];
   departments: IntelligenceDepartment[];
   profiles: IntelligenceProfile[];
 }
@@ -149,10 +158,6 @@ function isScore(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);
 }
 
-function keyOfDepartmentName(name: string): string {
-  return name.trim().toLowerCase();
-}
-
 /** Sort by mean, highest first; Array.prototype.sort is stable so ties keep their order. */
 function byMeanDesc<T extends { avgScore: number }>(list: T[]): T[] {
   return [...list].sort((a, b) => b.avgScore - a.avgScore);
@@ -160,16 +165,6 @@ function byMeanDesc<T extends { avgScore: number }>(list: T[]): T[] {
 
 function isProtectedMode(mode: string | null | undefined): boolean {
   return mode === 'anonymous' || mode === 'mixed';
-}
-
-function groupMeans<K extends string>(entries: Iterable<[K, number]>): Map<K, number[]> {
-  const groups = new Map<K, number[]>();
-  for (const [key, value] of entries) {
-    const list = groups.get(key);
-    if (list) list.push(value);
-    else groups.set(key, [value]);
-  }
-  return groups;
 }
 
 export function generalStatusSentence(totalAssessments: number, averageScore: number): string {
@@ -181,76 +176,45 @@ export function generalStatusSentence(totalAssessments: number, averageScore: nu
 }
 
 export function buildOrganizationIntelligence(input: OrganizationIntelligenceInput): OrganizationIntelligence {
+  const { figures } = input;
   const tools = new Map(input.tools.map((tool) => [tool.id, tool]));
   const campaigns = new Map(input.campaigns.map((campaign) => [campaign.id, campaign]));
   const profiles = new Map(input.profiles.map((profile) => [profile.id, profile]));
   const departmentNames = new Map(input.departments.map((department) => [department.id, department.name ?? null]));
-  const departmentIdsByName = new Map<string, string>();
-  for (const department of input.departments) {
-    if (typeof department.name === 'string') departmentIdsByName.set(keyOfDepartmentName(department.name), department.id);
-  }
-  const completedCounts = countCompletedAssessmentsByCampaign(input.completedAssessments);
-  const metrics = input.metricsAssessments;
+  const counts = new Map(figures.campaigns.map((row) => [row.campaignId, row]));
 
-  const totalAssessments = metrics.length;
-  const averageScore = roundedMean(metrics.map((row) => row.score_general).filter(isScore));
+  const totalAssessments = figures.totalAssessments;
+  const averageScore = figures.averageScore;
   const activeList = input.campaigns.filter((campaign) => campaign.status === 'active');
-  const totalUsers = input.profiles.length;
+  const totalUsers = figures.totalUsers;
 
-  const toolGroups = groupMeans(
-    metrics.flatMap((row) => (row.tool_id && isScore(row.score_general) ? [[row.tool_id, row.score_general] as [string, number]] : [])),
-  );
   const scoreByTool = byMeanDesc(
-    [...toolGroups].map(([toolId, scores]) => {
+    figures.tools.map(({ toolId, count, avgScore }) => {
       const tool = tools.get(toolId);
-      return {
-        toolId,
-        toolName: tool?.name || 'Herramienta',
-        category: tool?.category || '—',
-        count: scores.length,
-        avgScore: roundedMean(scores),
-      };
+      return { toolId, toolName: tool?.name || 'Herramienta', category: tool?.category || '—', count, avgScore };
     }),
   );
 
-  const departmentOf = (row: IntelligenceAssessment): string => {
-    const campaign = row.campaign_id ? campaigns.get(row.campaign_id) : undefined;
-    if (campaign?.department_id) return campaign.department_id;
-    const text = row.user_id ? profiles.get(row.user_id)?.department : null;
-    if (typeof text === 'string' && text.trim() !== '') return departmentIdsByName.get(keyOfDepartmentName(text)) ?? UNASSIGNED_DEPARTMENT;
-    return UNASSIGNED_DEPARTMENT;
-  };
-  const departmentGroups = groupMeans(
-    metrics.flatMap((row) => (isScore(row.score_general) ? [[departmentOf(row), row.score_general] as [string, number]] : [])),
-  );
   const scoreByDepartment = byMeanDesc(
-    [...departmentGroups].map(([departmentId, scores]) => ({
-      departmentId,
+    figures.departments.map(({ departmentId, count, avgScore }) => ({
+      departmentId: departmentId ?? UNASSIGNED_DEPARTMENT,
       departmentName:
-        departmentId === UNASSIGNED_DEPARTMENT
+        departmentId === null
           ? 'Sin departamento'
           : departmentNames.has(departmentId)
             ? departmentNames.get(departmentId) || 'Departamento'
             : 'Departamento',
-      count: scores.length,
-      avgScore: roundedMean(scores),
+      count,
+      avgScore,
     })),
   );
 
-  const dimensionGroups = groupMeans(
-    metrics.flatMap((row) => normalizeDimensionScores(row.dimension_scores).map((entry) => [entry.dimension, entry.score] as [string, number])),
-  );
-  const dimensionAverages = byMeanDesc([...dimensionGroups].map(([dimension, scores]) => ({ dimension, avgScore: roundedMean(scores) })));
+  const dimensionAverages = byMeanDesc(figures.dimensions);
   const strongestDimensions = dimensionAverages.slice(0, TOP_DIMENSIONS);
   const criticalDimensions = [...dimensionAverages].sort((a, b) => a.avgScore - b.avgScore).slice(0, TOP_DIMENSIONS);
 
-  const assignedByCampaign = new Map<string, number>();
-  for (const participant of input.participants) {
-    if (!participant.campaign_id || participant.status === 'removed') continue;
-    assignedByCampaign.set(participant.campaign_id, (assignedByCampaign.get(participant.campaign_id) ?? 0) + 1);
-  }
-  const assigned = activeList.reduce((total, campaign) => total + (assignedByCampaign.get(campaign.id) ?? 0), 0);
-  const activeCompleted = activeList.reduce((total, campaign) => total + completedCountOf(completedCounts, campaign.id), 0);
+  const assigned = activeList.reduce((total, campaign) => total + (counts.get(campaign.id)?.participants ?? 0), 0);
+  const activeCompleted = activeList.reduce((total, campaign) => total + (counts.get(campaign.id)?.completed ?? 0), 0);
   const activeRate = computeParticipationRate(assigned, activeCompleted);
 
   const riskAlerts: string[] = [];
@@ -261,36 +225,50 @@ export function buildOrganizationIntelligence(input: OrganizationIntelligenceInp
     if (tool.count > 0 && tool.avgScore < 60) riskAlerts.push(`Herramienta con resultado crítico: ${tool.toolName}`);
   }
 
-  const dateOf = (row: IntelligenceAssessment): string | null => row.completed_at || row.created_at || null;
-  const recentAssessments = [...input.completedAssessments]
+  const toolName = (toolId: string | null | undefined) => (toolId && tools.get(toolId)?.name) || '—';
+  const protectedCampaign = (campaignId: string | null | undefined) => {
+    const campaign = campaignId ? campaigns.get(campaignId) : undefined;
+    return Boolean(campaign && isProtectedMode(campaign.anonymity_mode));
+  };
+  // Runs of anonymous and mixed campaigns arrive from the database without author or score;
+  // the page's own rows of such campaigns (its author's, a super admin's) are those same runs.
+  const readable = input.recentAssessments
+    .filter((row) => !protectedCampaign(row.campaign_id))
+    .map((row): RecentAssessmentRow => ({
+      id: row.id,
+      date: row.completed_at || row.created_at || null,
+      isProtected: false,
+      userLabel: (row.user_id && profiles.get(row.user_id)?.full_name) || 'Usuario',
+      toolName: toolName(row.tool_id),
+      score: isScore(row.score_general) ? row.score_general : null,
+      level: row.level_result ?? null,
+    }));
+  const withheld = figures.recentProtected.map(
+    (row, index): RecentAssessmentRow => ({
+      id: `protegido-${index}`,
+      date: row.date,
+      isProtected: true,
+      userLabel: PROTECTED_RESULT_LABEL,
+      toolName: toolName(row.toolId),
+      score: null,
+      level: null,
+    }),
+  );
+  const recentAssessments = [...readable, ...withheld]
     .sort((a, b) => {
-      const left = dateOf(a) ?? '';
-      const right = dateOf(b) ?? '';
+      const left = a.date ?? '';
+      const right = b.date ?? '';
       return left < right ? 1 : left > right ? -1 : 0;
     })
-    .slice(0, RECENT_LIMIT)
-    .map((row): RecentAssessmentRow => {
-      const campaign = row.campaign_id ? campaigns.get(row.campaign_id) : undefined;
-      const isProtected = Boolean(campaign && isProtectedMode(campaign.anonymity_mode));
-      const tool = row.tool_id ? tools.get(row.tool_id) : undefined;
-      return {
-        id: row.id,
-        date: dateOf(row),
-        isProtected,
-        userLabel: isProtected ? PROTECTED_RESULT_LABEL : (row.user_id && profiles.get(row.user_id)?.full_name) || 'Usuario',
-        toolName: tool?.name || '—',
-        score: isProtected ? null : isScore(row.score_general) ? row.score_general : null,
-        level: isProtected ? null : row.level_result ?? null,
-      };
-    });
+    .slice(0, RECENT_LIMIT);
 
   const campaignRows = input.campaigns.map((campaign): CampaignRow => {
-    const participants = assignedByCampaign.get(campaign.id) ?? 0;
-    const completed = completedCountOf(completedCounts, campaign.id);
+    const participants = counts.get(campaign.id)?.participants ?? 0;
+    const completed = counts.get(campaign.id)?.completed ?? 0;
     return {
       id: campaign.id,
       name: campaign.name ?? '',
-      toolName: (campaign.tool_id && tools.get(campaign.tool_id)?.name) || '—',
+      toolName: toolName(campaign.tool_id),
       status: intelligenceStatusLabel(campaign.status),
       anonymity: anonymityLabel(campaign.anonymity_mode),
       participants,

@@ -2,13 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   buildInterventionLibrary,
   computeInterventionGaps,
-  countedAssessments,
   DEFAULT_RECOMMENDATION_REASON,
   evaluateInterventionRecommendation,
   interventionActions,
   interventionOutcomes,
-  type InterventionAssessment,
   type InterventionGaps,
+  type InterventionMeans,
   type PortalIntervention,
 } from '@/portal/insight/interventions';
 
@@ -37,58 +36,53 @@ function intervention(overrides: Partial<PortalIntervention> = {}): PortalInterv
   };
 }
 
-let nextId = 0;
-function assessment(overrides: Partial<InterventionAssessment> = {}): InterventionAssessment {
-  nextId += 1;
-  return { id: `a${nextId}`, tool_id: null, campaign_id: null, score_general: null, dimension_scores: null, status: 'completed', ...overrides };
-}
+const means = (over: Partial<InterventionMeans> = {}): InterventionMeans => ({ tools: [], dimensions: [], ...over });
 
 function gaps(overrides: Partial<InterventionGaps> = {}): InterventionGaps {
   return { criticalDimensions: [], criticalToolIds: new Set(), criticalCategories: new Set(), toolScores: new Map(), ...overrides };
 }
 
 describe('computeInterventionGaps', () => {
-  it('finds nothing without assessments', () => {
-    const result = computeInterventionGaps([], [{ id: 't1', category: 'Liderazgo' }]);
+  it('finds nothing without means', () => {
+    const result = computeInterventionGaps(means(), [{ id: 't1', category: 'Liderazgo' }]);
     expect(result.criticalDimensions).toEqual([]);
     expect(result.criticalToolIds.size).toBe(0);
     expect(result.criticalCategories.size).toBe(0);
   });
 
   it.each([
-    [[59, 60], false, 60], // 59.5 rounds up to 60
-    [[59, 59.8], true, 59], // 59.4
-    [[0], true, 0],
-  ])('dimension scores %j: critical %j with mean %i', (scores, critical, mean) => {
-    const rows = scores.map((score) => assessment({ dimension_scores: [{ dimension: 'Confianza', score }] }));
-    const result = computeInterventionGaps(rows, []);
+    [60, false],
+    [59, true],
+    [0, true],
+  ])('a dimension mean of %i is critical: %j', (mean, critical) => {
+    const result = computeInterventionGaps(means({ dimensions: [{ dimension: 'Confianza', avgScore: mean }] }), []);
     expect(result.criticalDimensions).toEqual(critical ? [{ dimension: 'Confianza', avgScore: mean }] : []);
   });
 
-  it('keeps dimension names exactly as stored, in order of first occurrence', () => {
+  it('keeps the critical dimensions in the order the means came', () => {
     const result = computeInterventionGaps(
-      [
-        assessment({ dimension_scores: { Comunicación: 40, comunicacion: 30 } }),
-        assessment({ dimension_scores: [{ dimension: 'Confianza', score: 20 }, { name: 'Comunicación', value: 60 }] }),
-      ],
+      means({
+        dimensions: [
+          { dimension: 'Comunicación', avgScore: 50 },
+          { dimension: 'Liderazgo', avgScore: 80 },
+          { dimension: 'comunicacion', avgScore: 30 },
+          { dimension: 'Confianza', avgScore: 20 },
+        ],
+      }),
       [],
     );
-    expect(result.criticalDimensions).toEqual([
-      { dimension: 'Comunicación', avgScore: 50 },
-      { dimension: 'comunicacion', avgScore: 30 },
-      { dimension: 'Confianza', avgScore: 20 },
-    ]);
+    expect(result.criticalDimensions.map((row) => row.dimension)).toEqual(['Comunicación', 'comunicacion', 'Confianza']);
   });
 
-  it('averages tools, counts a zero, and takes categories only from critical tools', () => {
+  it('keeps every tool mean, and takes categories only from critical tools', () => {
     const result = computeInterventionGaps(
-      [
-        assessment({ tool_id: 't1', score_general: 0 }),
-        assessment({ tool_id: 't1', score_general: 90 }),
-        assessment({ tool_id: 't2', score_general: 60 }),
-        assessment({ tool_id: 't3', score_general: '40' }),
-        assessment({ tool_id: 't4', score_general: null }),
-      ],
+      means({
+        tools: [
+          { toolId: 't1', avgScore: 45 },
+          { toolId: 't2', avgScore: 60 },
+          { toolId: 't3', avgScore: 40 },
+        ],
+      }),
       [
         { id: 't1', category: 'Clima laboral' },
         { id: 't2', category: 'Cultura' },
@@ -104,32 +98,13 @@ describe('computeInterventionGaps', () => {
     expect([...result.criticalCategories]).toEqual(['Clima laboral']);
   });
 
-  it('turns the nine-box keys into critical dimensions', () => {
+  it('a nine-box rating among the means recommends the intervention that targets it', () => {
     const result = computeInterventionGaps(
-      [assessment({ dimension_scores: { desempeno: 2, potencial: 3, riesgo_salida: 1, autonomia: 2, cuadrante_code: '9' } })],
+      means({ dimensions: ['desempeno', 'potencial', 'riesgo_salida', 'autonomia', 'cuadrante_code'].map((dimension, i) => ({ dimension, avgScore: [2, 3, 1, 2, 9][i] })) }),
       [],
     );
-    expect(result.criticalDimensions.map((row) => row.dimension)).toEqual(['desempeno', 'potencial', 'riesgo_salida', 'autonomia', 'cuadrante_code']);
     const evaluation = evaluateInterventionRecommendation(intervention({ target_dimension: 'potencial' }), result);
     expect(evaluation).toMatchObject({ recommended: true, priority: 'critical' });
-  });
-});
-
-describe('countedAssessments', () => {
-  const anonymous = { id: 'c1', anonymity_mode: 'anonymous' };
-  const identified = { id: 'c2', anonymity_mode: 'identified' };
-
-  it.each([
-    ['anonymous with 4', [anonymous], 'c1', 4, 1],
-    ['anonymous with 5', [anonymous], 'c1', 5, 6],
-    ['identified with 1', [identified], 'c2', 1, 2],
-    ['campaign not read', [], 'c9', 1, 2],
-  ])('%s', (_name, campaigns, campaignId, inCampaign, expected) => {
-    const rows = [
-      assessment({ score_general: 80 }),
-      ...Array.from({ length: inCampaign }, () => assessment({ campaign_id: campaignId, score_general: 10 })),
-    ];
-    expect(countedAssessments(rows, campaigns)).toHaveLength(expected);
   });
 });
 

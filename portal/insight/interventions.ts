@@ -1,9 +1,6 @@
 // The intervention library and its recommendation rule: which interventions answer the
 // organisation's gaps (critical dimensions, tools and tool categories), why, and how urgently.
-import { countCompletedAssessmentsByCampaign } from '@/portal/campaigns/campaignParticipation';
-import { getProtectedCampaignIds } from '@/portal/campaigns/campaignPrivacy';
-import { normalizeDimensionScores } from '@/portal/core/dimensionScores';
-import { roundedMean } from '@/portal/insight/intelligence';
+import type { DimensionAverage } from '@/portal/core/dimensionScores';
 
 export const INTERVENTION_SELECT =
   'id, organization_id, tool_id, title, slug, category, intervention_type, target_dimension, trigger_condition, recommended_plan, duration_label, format, description, objective, expected_outcomes, suggested_actions, status, is_system, sort_order';
@@ -44,19 +41,17 @@ export interface InterventionTool {
   route_path: string | null;
 }
 
-export interface InterventionAssessment {
-  id: string;
-  tool_id: string | null;
-  campaign_id: string | null;
-  score_general: number | string | null;
-  dimension_scores: unknown;
-  status: string | null;
+/**
+ * The database's means over the organisation's counted runs (portal_intervention_gaps): every
+ * run outside anonymous and mixed campaigns below the privacy minimum, tools and dimensions in
+ * first-appearance order.
+ */
+export interface InterventionMeans {
+  tools: { toolId: string; avgScore: number }[];
+  dimensions: DimensionAverage[];
 }
 
-export interface InterventionCampaign {
-  id: string;
-  anonymity_mode: string | null;
-}
+export const NO_INTERVENTION_MEANS: InterventionMeans = { tools: [], dimensions: [] };
 
 export interface InterventionGaps {
   criticalDimensions: { dimension: string; avgScore: number }[];
@@ -111,55 +106,19 @@ export function buildInterventionLibrary(
   return rows.sort((a, b) => sortKey(a) - sortKey(b));
 }
 
-/** Assessments outside campaigns, and those of campaigns the privacy rule does not protect. */
-export function countedAssessments<T extends InterventionAssessment>(
-  assessments: readonly T[],
-  campaigns: readonly InterventionCampaign[],
-): T[] {
-  const protectedIds = getProtectedCampaignIds(campaigns, countCompletedAssessmentsByCampaign(assessments));
-  return assessments.filter((row) => !row.campaign_id || !protectedIds.has(row.campaign_id));
-}
-
-function scoreOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  // numeric columns may come back as text
-  if (typeof value === 'string' && value.trim() !== '') {
-    const number = Number(value);
-    return Number.isFinite(number) ? number : null;
-  }
-  return null;
-}
-
-function pushTo<K>(map: Map<K, number[]>, key: K, value: number): void {
-  const list = map.get(key);
-  if (list) list.push(value);
-  else map.set(key, [value]);
-}
-
 export function computeInterventionGaps(
-  assessments: readonly InterventionAssessment[],
+  means: InterventionMeans,
   tools: readonly Pick<InterventionTool, 'id' | 'category'>[],
 ): InterventionGaps {
-  const byTool = new Map<string, number[]>();
-  const byDimension = new Map<string, number[]>();
-  for (const row of assessments) {
-    const score = scoreOf(row.score_general);
-    if (row.tool_id && score !== null) pushTo(byTool, row.tool_id, score);
-    for (const entry of normalizeDimensionScores(row.dimension_scores)) pushTo(byDimension, entry.dimension, entry.score);
-  }
-
-  const criticalDimensions: InterventionGaps['criticalDimensions'] = [];
-  for (const [dimension, scores] of byDimension) {
-    const avgScore = roundedMean(scores);
-    if (avgScore < CRITICAL_BELOW) criticalDimensions.push({ dimension, avgScore });
-  }
+  const criticalDimensions = means.dimensions
+    .filter(({ avgScore }) => avgScore < CRITICAL_BELOW)
+    .map(({ dimension, avgScore }) => ({ dimension, avgScore }));
 
   const toolScores = new Map<string, number>();
   const criticalToolIds = new Set<string>();
-  for (const [toolId, scores] of byTool) {
-    const mean = roundedMean(scores);
-    toolScores.set(toolId, mean);
-    if (mean < CRITICAL_BELOW) criticalToolIds.add(toolId);
+  for (const { toolId, avgScore } of means.tools) {
+    toolScores.set(toolId, avgScore);
+    if (avgScore < CRITICAL_BELOW) criticalToolIds.add(toolId);
   }
 
   const criticalCategories = new Set<string>();

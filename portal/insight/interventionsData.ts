@@ -2,8 +2,8 @@
 import type { BackendClient } from '@/portal/core/backendClient';
 import {
   INTERVENTION_SELECT,
-  type InterventionAssessment,
-  type InterventionCampaign,
+  NO_INTERVENTION_MEANS,
+  type InterventionMeans,
   type InterventionTool,
   type PortalIntervention,
 } from '@/portal/insight/interventions';
@@ -31,8 +31,7 @@ export interface InterventionsPageData {
   systemRows: PortalIntervention[];
   ownRows: PortalIntervention[];
   tools: InterventionTool[];
-  assessments: InterventionAssessment[];
-  campaigns: InterventionCampaign[];
+  means: InterventionMeans;
   recommendations: PortalInterventionRecommendation[];
   openPlans: OpenActionPlanRow[];
   openRequests: OpenServiceRequestRow[];
@@ -45,6 +44,27 @@ function rowsOf<T>(reply: Reply, what: string): T[] {
     return [];
   }
   return (reply.data as T[] | null) ?? [];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMean = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A failed read, or an answer of another shape, means no gaps. */
+export function interventionMeansFrom(reply: Reply): InterventionMeans {
+  if (reply.error) {
+    console.warn('[readInterventionsPageData] gaps read failed:', reply.error.message);
+    return NO_INTERVENTION_MEANS;
+  }
+  if (!isRecord(reply.data)) return NO_INTERVENTION_MEANS;
+  const list = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
+  return {
+    tools: list(reply.data.tools).flatMap((row) =>
+      typeof row.toolId === 'string' && isMean(row.avgScore) ? [{ toolId: row.toolId, avgScore: row.avgScore }] : [],
+    ),
+    dimensions: list(reply.data.dimensions).flatMap((row) =>
+      typeof row.dimension === 'string' && isMean(row.avgScore) ? [{ dimension: row.dimension, avgScore: row.avgScore }] : [],
+    ),
+  };
 }
 
 function failureText(error: unknown, fallback: string): string {
@@ -62,7 +82,7 @@ export async function readInterventionsPageData(
       (reply) => reply as Reply,
       (error: unknown) => ({ data: null, error: { message: failureText(error, 'read failed') } }),
     );
-  const [system, own, tools, assessments, campaigns, recommendations, plans, requests] = await Promise.all([
+  const [system, own, tools, means, recommendations, plans, requests] = await Promise.all([
     settle(
       client
         .from('portal_interventions')
@@ -80,14 +100,9 @@ export async function readInterventionsPageData(
         .order('sort_order', { ascending: true }),
     ),
     settle(client.from('portal_tools').select('id, slug, name, category, required_plan, route_path')),
-    settle(
-      client
-        .from('portal_assessments')
-        .select('id, tool_id, campaign_id, score_general, dimension_scores, status')
-        .eq('organization_id', organizationId)
-        .eq('status', 'completed'),
-    ),
-    settle(client.from('portal_campaigns').select('id, anonymity_mode').eq('organization_id', organizationId)),
+    // Means over every counted run, computed by the database: the page may not read the runs of
+    // anonymous campaigns, and an organisation may have more runs than one read returns.
+    settle(client.rpc('portal_intervention_gaps', { p_organization_id: organizationId })),
     settle(readRecommendationsQuery(client, organizationId)),
     settle(
       client
@@ -109,8 +124,7 @@ export async function readInterventionsPageData(
     systemRows: rowsOf(system, 'system interventions'),
     ownRows: rowsOf(own, 'organisation interventions'),
     tools: rowsOf(tools, 'tools'),
-    assessments: rowsOf(assessments, 'assessments'),
-    campaigns: rowsOf(campaigns, 'campaigns'),
+    means: interventionMeansFrom(means),
     recommendations: rowsOf(recommendations, 'recommendations'),
     openPlans: rowsOf(plans, 'action plans'),
     openRequests: rowsOf(requests, 'service requests'),

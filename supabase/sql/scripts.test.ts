@@ -62,10 +62,27 @@ describe('setup scripts', () => {
       'claim_function_mail',
       'get_portal_invitation_by_token',
       'portal_accept_invitation',
+      'portal_campaign_counts',
+      'portal_campaign_results',
+      'portal_campaign_roster',
       'portal_delete_plan_request',
+      'portal_intervention_gaps',
       'portal_invitation_count',
       'portal_org_can_access_tool',
+      'portal_organization_counts',
+      'portal_organization_intelligence',
       'portal_register_account',
     ]);
+  });
+
+  it('leave only the invitation look-up executable signed out', async () => {
+    const { rows } = await db.query<{ proname: string; anon: boolean; authenticated: boolean }>(
+      `select p.proname, has_function_privilege('anon', p.oid, 'execute') as anon,
+              has_function_privilege('authenticated', p.oid, 'execute') as authenticated
+       from pg_proc p join pg_namespace n on n.oid = p.pronamespace
+       where n.nspname = 'public' order by 1`,
+    );
+    expect(rows.filter((r) => r.anon).map((r) => r.proname)).toEqual(['get_portal_invitation_by_token']);
+    expect(rows.filter((r) => !r.authenticated)).toEqual([]);
   });
 });

@@ -1,0 +1,530 @@
+-- What the campaign, intelligence and intervention pages show of an organisation's runs,
+-- computed here over every row (no row cap) and answered as aggregates only: counts, rounded
+-- means and lists of dimension and tool means, never a run, its id or its author. Anonymous
+-- and mixed campaigns add nothing until private.campaign_privacy_min_completed() people
+-- have answered.
+--
+-- The browser reduces stored dimension scores with normalizeDimensionScores and averages
+-- them with halves rounded up, in first-appearance order; the helpers below follow the same
+-- rules so both give the same figures.
+
+-- JavaScript's String.prototype.trim: its white space and line terminators.
+create or replace function private.js_trim(value text)
+returns text
+language sql immutable
+set search_path = ''
+as $$
+  select regexp_replace(
+    value,
+    '^[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+|[\t\n\v\f\r \u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000\ufeff]+$',
+    '',
+    'g'
+  )
+$$;
+
+-- JavaScript's Number() of an already trimmed, non-empty text; null for what is not a
+-- finite number. Exponents beyond any double are settled before numeric sees them.
+create or replace function private.js_number(value text)
+returns double precision
+language plpgsql immutable
+set search_path = ''
+as $$
+declare
+  parts text[];
+  exponent numeric;
+  digits text;
+  base integer;
+  total numeric := 0;
+  ch text;
+begin
+  if length(value) > 1000 then
+    return null;
+  end if;
+  parts := regexp_match(value, '^([+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+))(?:[eE]([+-]?[0-9]+))?$');
+  if parts is not null then
+    total := parts[1]::numeric;
+    exponent := coalesce(parts[2]::numeric, 0);
+    if total = 0 or exponent < -400 then
+      return 0;
+    elsif exponent > 400 then
+      return null;
+    end if;
+    total := total * power(10::numeric, exponent);
+  elsif value ~ '^0[xXoObB]' then
+    base := case lower(substr(value, 2, 1)) when 'x' then 16 when 'o' then 8 else 2 end;
+    digits := lower(substr(value, 3));
+    if digits = '' or (base = 16 and digits !~ '^[0-9a-f]+$') or (base = 8 and digits !~ '^[0-7]+$')
+       or (base = 2 and digits !~ '^[01]+$') then
+      return null;
+    end if;
+    foreach ch in array regexp_split_to_array(digits, '') loop
+      total := total * base + (strpos('0123456789abcdef', ch) - 1);
+    end loop;
+  else
+    return null;
+  end if;
+  if abs(total) > 1.7976931348623157e308 then
+    return null;
+  elsif abs(total) < 1e-300 then
+    return 0;
+  end if;
+  return total::double precision;
+end;
+$$;
+
+-- The number-conversion rule of a stored score: a JSON number, null as 0, true and false as
+-- 1 and 0, a numeric text, a list of none or one element; a missing value or anything else
+-- gives no number.
+create or replace function private.score_number(raw json)
+returns double precision
+language plpgsql immutable
+set search_path = ''
+as $$
+declare
+  kind text := json_typeof(raw);
+  text_value text;
+begin
+  if raw is null then
+    return null;
+  end if;
+  if kind = 'number' then
+    return private.js_number(raw::text);
+  elsif kind = 'null' then
+    return 0;
+  elsif kind = 'boolean' then
+    return case when raw::text = 'true' then 1 else 0 end;
+  elsif kind = 'string' then
+    text_value := private.js_trim(raw #>> '{}');
+    return case when text_value = '' then 0 else private.js_number(text_value) end;
+  elsif kind = 'array' then
+    if json_array_length(raw) = 0 then
+      return 0;
+    elsif json_array_length(raw) = 1 then
+      return private.score_number(raw -> 0);
+    end if;
+  end if;
+  return null;
+end;
+$$;
+
+-- One run's dimension scores as (position, dimension, score), from either stored form: a
+-- list of entries, or a map of name to value read in JavaScript's key order (whole-number
+-- keys first, rising; a repeated key keeps its first place and its last value).
+create or replace function private.dimension_entries(scores json)
+returns table (ord bigint, dimension text, score double precision)
+language sql immutable
+set search_path = ''
+as $$
+  select l.ord, l.dimension, l.score
+  from (
+    select t.ord,
+           case
+             when json_typeof(t.element -> 'dimension') = 'string' then t.element ->> 'dimension'
+             when json_typeof(t.element -> 'name') = 'string' then t.element ->> 'name'
+             when json_typeof(t.element -> 'label') = 'string' then t.element ->> 'label'
+             else ''
+           end as dimension,
+           private.score_number(
+             case when coalesce(json_typeof(t.element -> 'score'), 'null') = 'null' then t.element -> 'value' else t.element -> 'score' end
+           ) as score
+    from json_array_elements(case when json_typeof(scores) = 'array' then scores end) with ordinality as t(element, ord)
+    where json_typeof(t.element) = 'object'
+  ) l
+  where l.dimension <> '' and l.score is not null
+  union all
+  select row_number() over (order by k.index_value nulls last, k.first_ord), k.key, k.score
+  from (
+    select m.key,
+           min(m.ord) as first_ord,
+           private.score_number((array_agg(m.value order by m.ord desc))[1]) as score,
+           -- An array index: a whole number without leading zeros below 2^32 - 1.
+           case when m.key ~ '^(0|[1-9][0-9]{0,9})$' then
+             case when m.key::bigint < 4294967295 then m.key::bigint end
+           end as index_value
+    from json_each(case when json_typeof(scores) = 'object' then scores end) with ordinality as m(key, value, ord)
+    group by m.key
+  ) k
+  where k.key <> '' and k.score is not null
+  order by 1
+$$;
+
+-- Means per dimension over runs in the given order, in first-appearance order.
+create or replace function private.dimension_averages(runs uuid[])
+returns json
+language sql stable security definer
+set search_path = ''
+as $$
+  select coalesce(json_agg(json_build_object('dimension', g.dimension, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
+  from (
+    select e.dimension, floor(avg(e.score) + 0.5)::integer as avg_score, min(array[r.pos, e.ord]) as first_at
+    from unnest(runs) with ordinality as r(id, pos)
+    join public.portal_assessments a on a.id = r.id
+    cross join lateral private.dimension_entries(a.dimension_scores) e
+    group by e.dimension
+  ) g
+$$;
+
+-- The rounded mean of the runs' general scores; null when none has one.
+create or replace function private.mean_score(runs uuid[])
+returns integer
+language sql stable security definer
+set search_path = ''
+as $$
+  select floor(avg(a.score_general::double precision) + 0.5)::integer
+  from public.portal_assessments a
+  where a.id = any (runs) and a.score_general is not null and a.score_general <> 'NaN'
+$$;
+
+-- Completed answers of one campaign: people for a protected campaign (its threshold counts
+-- people), runs otherwise.
+create or replace function private.campaign_completed_count(campaign uuid, mode text)
+returns integer
+language sql stable security definer
+set search_path = ''
+as $$
+  select case when private.is_protected_mode(mode) then count(distinct a.user_id) else count(*) end::integer
+  from public.portal_assessments a
+  where a.campaign_id = campaign and a.status = 'completed'
+$$;
+
+-- Protected campaigns of an organisation below the threshold: their runs count nowhere.
+create or replace function private.withheld_campaign_ids(org uuid)
+returns setof uuid
+language sql stable security definer
+set search_path = ''
+as $$
+  select c.id
+  from public.portal_campaigns c
+  where c.organization_id = org
+    and private.is_protected_mode(c.anonymity_mode)
+    and private.campaign_completed_count(c.id, c.anonymity_mode) < private.campaign_privacy_min_completed()
+$$;
+
+-- The organisation's completed runs that count, newest completion first (the intelligence
+-- page reads them so) or as stored (the interventions page reads them unordered).
+create or replace function private.counted_runs(org uuid, newest_first boolean)
+returns uuid[]
+language plpgsql stable security definer
+set search_path = ''
+as $$
+begin
+  if newest_first then
+    return array(
+      select a.id from public.portal_assessments a
+      where a.organization_id = org and a.status = 'completed'
+        and (a.campaign_id is null or a.campaign_id not in (select private.withheld_campaign_ids(org)))
+      order by a.completed_at desc nulls first, a.created_at desc, a.id
+    );
+  end if;
+  return array(
+    select a.id from public.portal_assessments a
+    where a.organization_id = org and a.status = 'completed'
+      and (a.campaign_id is null or a.campaign_id not in (select private.withheld_campaign_ids(org)))
+    order by a.created_at, a.id
+  );
+end;
+$$;
+
+-- Who may read an organisation's aggregates: its admins and managers, the operator.
+create or replace function private.may_oversee(org uuid)
+returns boolean
+language sql stable security definer
+set search_path = ''
+as $$
+  select private.is_super_admin() or private.has_org_role(org, array['org_admin', 'manager'])
+$$;
+
+create or replace function private.refuse_results()
+returns void
+language plpgsql
+set search_path = ''
+as $$
+begin
+  raise exception 'No tienes permiso para ver estos resultados.' using errcode = '42501';
+end;
+$$;
+
+-- Campaign lists ---------------------------------------------------------------
+
+-- Live participants and completed answers of each campaign.
+create or replace function private.campaign_counts(campaign_ids uuid[])
+returns table (campaign_id uuid, participants integer, completed integer)
+language sql stable security definer
+set search_path = ''
+as $$
+  select c.id,
+         (select count(*)::integer from public.portal_campaign_participants cp where cp.campaign_id = c.id and cp.status <> 'removed'),
+         private.campaign_completed_count(c.id, c.anonymity_mode)
+  from public.portal_campaigns c
+  where c.id = any (campaign_ids)
+$$;
+
+-- The counts of each campaign the caller oversees; the others are left out, as row-level
+-- security would.
+create or replace function public.portal_campaign_counts(p_campaign_ids uuid[])
+returns table (campaign_id uuid, participants integer, completed integer)
+language sql stable security definer
+set search_path = ''
+as $$
+  select counts.campaign_id, counts.participants, counts.completed
+  from private.campaign_counts(array(
+    select c.id from public.portal_campaigns c
+    where c.id = any (p_campaign_ids)
+      and ((select private.is_super_admin()) or c.organization_id = (select private.org_with_role(array['org_admin', 'manager'])))
+  )) counts
+$$;
+
+-- The organisation's counters: live participant rows, completed runs of its campaigns, and
+-- all its completed runs.
+create or replace function public.portal_organization_counts(p_organization_id uuid)
+returns json
+language plpgsql stable security definer
+set search_path = ''
+as $$
+begin
+  if not private.may_oversee(p_organization_id) then
+    perform private.refuse_results();
+  end if;
+  return json_build_object(
+    'participants', (
+      select count(*) from public.portal_campaign_participants cp
+      where cp.organization_id = p_organization_id and cp.status <> 'removed'
+    ),
+    'campaignAnswers', (
+      select count(*) from public.portal_assessments a
+      where a.status = 'completed'
+        and a.campaign_id in (select c.id from public.portal_campaigns c where c.organization_id = p_organization_id)
+    ),
+    'completedAssessments', (
+      select count(*) from public.portal_assessments a
+      where a.organization_id = p_organization_id and a.status = 'completed'
+    )
+  );
+end;
+$$;
+
+-- One campaign -----------------------------------------------------------------
+
+create or replace function private.overseen_campaign(campaign uuid)
+returns public.portal_campaigns
+language plpgsql stable security definer
+set search_path = ''
+as $$
+declare
+  found_campaign public.portal_campaigns;
+begin
+  select * into found_campaign from public.portal_campaigns c where c.id = campaign;
+  if not found or not private.may_oversee(found_campaign.organization_id) then
+    perform private.refuse_results();
+  end if;
+  return found_campaign;
+end;
+$$;
+
+-- The participant list without the link to any run: who is assigned, their status, and
+-- whether and when they completed (the run matched as the campaign pages match it: the one
+-- the row points at, else the user's latest).
+create or replace function public.portal_campaign_roster(p_campaign_id uuid)
+returns table (
+  id uuid,
+  campaign_id uuid,
+  organization_id uuid,
+  user_id uuid,
+  email text,
+  full_name text,
+  status text,
+  completed_at timestamptz,
+  result_completed boolean,
+  result_completed_at timestamptz
+)
+language plpgsql stable security definer
+set search_path = ''
+as $$
+declare
+  campaign public.portal_campaigns := private.overseen_campaign(p_campaign_id);
+begin
+  return query
+  select cp.id, cp.campaign_id, cp.organization_id, cp.user_id, cp.email, cp.full_name, cp.status, cp.completed_at,
+         run.id is not null, run.completed_at
+  from public.portal_campaign_participants cp
+  left join lateral (
+    select a.id, a.completed_at
+    from public.portal_assessments a
+    where a.campaign_id = campaign.id
+      and a.status = 'completed'
+      and (a.id = cp.assessment_id or a.user_id = cp.user_id)
+    order by (a.id = cp.assessment_id) desc, a.created_at desc, a.id desc
+    limit 1
+  ) run on true
+  where cp.campaign_id = campaign.id
+  order by cp.status, cp.created_at, cp.id;
+end;
+$$;
+
+-- The campaign's aggregates: the completed count always; mean, dimension means (first
+-- appearance) and the first six distinct recommendations once the campaign may show them.
+create or replace function public.portal_campaign_results(p_campaign_id uuid)
+returns json
+language plpgsql stable security definer
+set search_path = ''
+as $$
+declare
+  campaign public.portal_campaigns := private.overseen_campaign(p_campaign_id);
+  completed integer := private.campaign_completed_count(campaign.id, campaign.anonymity_mode);
+  runs uuid[];
+begin
+  if private.is_protected_mode(campaign.anonymity_mode) and completed < private.campaign_privacy_min_completed() then
+    return json_build_object('completedCount', completed, 'meanScore', null, 'dimensions', '[]'::json, 'recommendations', '[]'::json);
+  end if;
+  runs := array(
+    select a.id from public.portal_assessments a
+    where a.campaign_id = campaign.id and a.status = 'completed'
+    order by a.created_at, a.id
+  );
+  return json_build_object(
+    'completedCount', completed,
+    'meanScore', private.mean_score(runs),
+    'dimensions', private.dimension_averages(runs),
+    'recommendations', (
+      select coalesce(json_agg(t.recommendation order by t.first_at), '[]'::json)
+      from (
+        select x.element #>> '{}' as recommendation, min(array[r.pos, x.ord]) as first_at
+        from unnest(runs) with ordinality as r(id, pos)
+        join public.portal_assessments a on a.id = r.id
+        cross join lateral json_array_elements(case when json_typeof(a.recommendations) = 'array' then a.recommendations end)
+          with ordinality as x(element, ord)
+        where json_typeof(x.element) = 'string'
+        group by x.element #>> '{}'
+        order by 2
+        limit 6
+      ) t
+    )
+  );
+end;
+$$;
+
+-- The organisation -------------------------------------------------------------
+
+-- The intelligence figures: users, counted runs and their mean; means by tool, by department
+-- (the campaign's, else the one named by the author's profile; null for none) and by
+-- dimension, each in first-appearance order over the newest runs first; and the date and
+-- tool of the ten newest runs of anonymous or mixed campaigns, which the page lists
+-- without their author or score; and the counts of each of its campaigns.
+create or replace function public.portal_organization_intelligence(p_organization_id uuid)
+returns json
+language plpgsql stable security definer
+set search_path = ''
+as $$
+declare
+  runs uuid[];
+begin
+  if not private.may_oversee(p_organization_id) then
+    perform private.refuse_results();
+  end if;
+  runs := private.counted_runs(p_organization_id, true);
+  return json_build_object(
+    'totalUsers', (select count(*) from public.portal_profiles p where p.organization_id = p_organization_id),
+    'totalAssessments', coalesce(array_length(runs, 1), 0),
+    'averageScore', coalesce(private.mean_score(runs), 0),
+    'tools', (
+      select coalesce(json_agg(json_build_object('toolId', g.tool_id, 'count', g.n, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
+      from (
+        select a.tool_id, count(*) as n, floor(avg(a.score_general::double precision) + 0.5)::integer as avg_score, min(r.pos) as first_at
+        from unnest(runs) with ordinality as r(id, pos)
+        join public.portal_assessments a on a.id = r.id
+        where a.tool_id is not null and a.score_general is not null and a.score_general <> 'NaN'
+        group by a.tool_id
+      ) g
+    ),
+    'departments', (
+      with named as (
+        -- The author's department by the profile's text, trimmed and lower-cased; of two
+        -- departments named alike the later one.
+        select p.id as user_id, (
+          select dep.id from public.portal_departments dep
+          where dep.organization_id = p_organization_id
+            and lower(private.js_trim(dep.name)) = lower(private.js_trim(p.department))
+          order by dep.created_at desc, dep.id desc
+          limit 1
+        ) as department_id
+        from public.portal_profiles p
+        where p.organization_id = p_organization_id and private.js_trim(coalesce(p.department, '')) <> ''
+      )
+      select coalesce(json_agg(json_build_object('departmentId', g.department_id, 'count', g.n, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
+      from (
+        select coalesce(c.department_id, named.department_id) as department_id,
+               count(*) as n,
+               floor(avg(a.score_general::double precision) + 0.5)::integer as avg_score,
+               min(r.pos) as first_at
+        from unnest(runs) with ordinality as r(id, pos)
+        join public.portal_assessments a on a.id = r.id
+        left join public.portal_campaigns c on c.id = a.campaign_id and c.organization_id = p_organization_id
+        left join named on named.user_id = a.user_id
+        where a.score_general is not null and a.score_general <> 'NaN'
+        group by 1
+      ) g
+    ),
+    'dimensions', private.dimension_averages(runs),
+    'campaigns', (
+      select coalesce(json_agg(json_build_object('campaignId', counts.campaign_id, 'participants', counts.participants, 'completed', counts.completed)), '[]'::json)
+      from private.campaign_counts(array(select c.id from public.portal_campaigns c where c.organization_id = p_organization_id)) counts
+    ),
+    'recentProtected', (
+      select coalesce(json_agg(json_build_object('date', t.date, 'toolId', t.tool_id) order by t.date desc), '[]'::json)
+      from (
+        select coalesce(a.completed_at, a.created_at) as date, a.tool_id
+        from public.portal_assessments a
+        join public.portal_campaigns c on c.id = a.campaign_id and c.organization_id = p_organization_id
+        where a.organization_id = p_organization_id and a.status = 'completed' and private.is_protected_mode(c.anonymity_mode)
+        order by 1 desc
+        limit 10
+      ) t
+    )
+  );
+end;
+$$;
+
+-- What the intervention rule needs: the mean of each tool and of each dimension over the
+-- counted runs, in first-appearance order as stored.
+create or replace function public.portal_intervention_gaps(p_organization_id uuid)
+returns json
+language plpgsql stable security definer
+set search_path = ''
+as $$
+declare
+  runs uuid[];
+begin
+  if not private.may_oversee(p_organization_id) then
+    perform private.refuse_results();
+  end if;
+  runs := private.counted_runs(p_organization_id, false);
+  return json_build_object(
+    'tools', (
+      select coalesce(json_agg(json_build_object('toolId', g.tool_id, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
+      from (
+        select a.tool_id, floor(avg(a.score_general::double precision) + 0.5)::integer as avg_score, min(r.pos) as first_at
+        from unnest(runs) with ordinality as r(id, pos)
+        join public.portal_assessments a on a.id = r.id
+        where a.tool_id is not null and a.score_general is not null and a.score_general <> 'NaN'
+        group by a.tool_id
+      ) g
+    ),
+    'dimensions', private.dimension_averages(runs)
+  );
+end;
+$$;
+
+grant execute on all functions in schema private to anon, authenticated, service_role;
+
+revoke execute on function public.portal_campaign_counts(uuid[]) from public, anon, service_role;
+revoke execute on function public.portal_organization_counts(uuid) from public, anon, service_role;
+revoke execute on function public.portal_campaign_roster(uuid) from public, anon, service_role;
+revoke execute on function public.portal_campaign_results(uuid) from public, anon, service_role;
+revoke execute on function public.portal_organization_intelligence(uuid) from public, anon, service_role;
+revoke execute on function public.portal_intervention_gaps(uuid) from public, anon, service_role;
+grant execute on function public.portal_campaign_counts(uuid[]) to authenticated;
+grant execute on function public.portal_organization_counts(uuid) to authenticated;
+grant execute on function public.portal_campaign_roster(uuid) to authenticated;
+grant execute on function public.portal_campaign_results(uuid) to authenticated;
+grant execute on function public.portal_organization_intelligence(uuid) to authenticated;
+grant execute on function public.portal_intervention_gaps(uuid) to authenticated;
