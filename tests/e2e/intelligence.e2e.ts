@@ -26,10 +26,17 @@ export default [
         .single();
       assert(!campaign.error && campaign.data, `campaign: ${campaign.error?.message}`);
       const base = { user_id: ENTERPRISE_ADMIN, organization_id: ENTERPRISE_ORG, tool_id: tool.data.id, status: 'completed' };
+      // Four colleagues answer the campaign: the database keeps one answer per person.
+      const colleagues: string[] = [];
+      for (let i = 0; i < 4; i += 1) {
+        const { rows: [colleague] } = await backend.query(`insert into auth.users (email) values ($1) returning id`, [`colega-${stamp}-${i}@example.test`]);
+        colleagues.push(colleague.id);
+      }
       // Four anonymous answers stay below the privacy minimum; one answer outside any campaign counts.
       const rows = [
-        ...Array.from({ length: 4 }, (_, i) => ({
+        ...colleagues.map((colleague, i) => ({
           ...base,
+          user_id: colleague,
           campaign_id: campaign.data.id,
           score_general: 20,
           level_result: 'Bajo',
