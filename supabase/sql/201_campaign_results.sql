@@ -107,45 +107,74 @@ begin
 end;
 $$;
 
--- One run's dimension scores as (position, dimension, score), from either stored form: a
--- list of entries, or a map of name to value read in JavaScript's key order (whole-number
--- keys first, rising; a repeated key keeps its first place and its last value).
+-- The dimension scores of runs given in order, as (run position, entry position, dimension,
+-- score), from either stored form: a list of entries, or a map of name to value read in
+-- JavaScript's key order (whole-number keys first, rising; a repeated key keeps its first
+-- place and its last value). Plain numbers, nulls and booleans convert inline, the rest
+-- through private.score_number. One call for all runs: a call per run costs more than the work.
+create or replace function private.dimension_entries_of(runs json[])
+returns table (pos bigint, ord bigint, dimension text, score double precision)
+language sql immutable
+set search_path = ''
+as $$
+  with stored as (
+    select r.scores, r.pos from unnest(runs) with ordinality as r(scores, pos)
+  ),
+  entries as (
+    -- One parse per entry; a JSON null reads as no field here, so a null `value` is looked up again.
+    select s.pos,
+           t.ord,
+           case
+             when json_typeof(f.dimension) = 'string' then f.dimension #>> '{}'
+             when json_typeof(f.name) = 'string' then f.name #>> '{}'
+             when json_typeof(f.label) = 'string' then f.label #>> '{}'
+             else ''
+           end as dimension,
+           coalesce(f.score, f.value, t.element -> 'value') as raw
+    from stored s
+    cross join lateral json_array_elements(case when json_typeof(s.scores) = 'array' then s.scores end) with ordinality as t(element, ord)
+    cross join lateral json_to_record(case when json_typeof(t.element) = 'object' then t.element end)
+      as f(dimension json, name json, label json, score json, value json)
+    where json_typeof(t.element) = 'object'
+    union all
+    select k.pos, row_number() over (partition by k.pos order by k.index_value nulls last, k.first_ord), k.key, k.raw
+    from (
+      select s.pos,
+             m.key,
+             min(m.ord) as first_ord,
+             (array_agg(m.value order by m.ord desc))[1] as raw,
+             -- An array index: a whole number without leading zeros below 2^32 - 1.
+             case when m.key ~ '^(0|[1-9][0-9]{0,9})$' then
+               case when m.key::bigint < 4294967295 then m.key::bigint end
+             end as index_value
+      from stored s
+      cross join lateral json_each(case when json_typeof(s.scores) = 'object' then s.scores end) with ordinality as m(key, value, ord)
+      group by s.pos, m.key
+    ) k
+  )
+  select c.pos, c.ord, c.dimension, c.score
+  from (
+    select e.pos, e.ord, e.dimension,
+           case json_typeof(e.raw)
+             when 'number' then
+               case when e.raw::text !~ '[eE]' and length(e.raw::text) < 300 then (e.raw::text)::double precision
+                    else private.score_number(e.raw) end
+             when 'null' then 0
+             when 'boolean' then case when e.raw::text = 'true' then 1 else 0 end
+             else private.score_number(e.raw)
+           end as score
+    from entries e
+  ) c
+  where c.dimension <> '' and c.score is not null
+$$;
+
+-- One stored value's entries, in order.
 create or replace function private.dimension_entries(scores json)
 returns table (ord bigint, dimension text, score double precision)
 language sql immutable
 set search_path = ''
 as $$
-  select l.ord, l.dimension, l.score
-  from (
-    select t.ord,
-           case
-             when json_typeof(t.element -> 'dimension') = 'string' then t.element ->> 'dimension'
-             when json_typeof(t.element -> 'name') = 'string' then t.element ->> 'name'
-             when json_typeof(t.element -> 'label') = 'string' then t.element ->> 'label'
-             else ''
-           end as dimension,
-           private.score_number(
-             case when coalesce(json_typeof(t.element -> 'score'), 'null') = 'null' then t.element -> 'value' else t.element -> 'score' end
-           ) as score
-    from json_array_elements(case when json_typeof(scores) = 'array' then scores end) with ordinality as t(element, ord)
-    where json_typeof(t.element) = 'object'
-  ) l
-  where l.dimension <> '' and l.score is not null
-  union all
-  select row_number() over (order by k.index_value nulls last, k.first_ord), k.key, k.score
-  from (
-    select m.key,
-           min(m.ord) as first_ord,
-           private.score_number((array_agg(m.value order by m.ord desc))[1]) as score,
-           -- An array index: a whole number without leading zeros below 2^32 - 1.
-           case when m.key ~ '^(0|[1-9][0-9]{0,9})$' then
-             case when m.key::bigint < 4294967295 then m.key::bigint end
-           end as index_value
-    from json_each(case when json_typeof(scores) = 'object' then scores end) with ordinality as m(key, value, ord)
-    group by m.key
-  ) k
-  where k.key <> '' and k.score is not null
-  order by 1
+  select e.ord, e.dimension, e.score from private.dimension_entries_of(array[scores]) e order by e.ord
 $$;
 
 -- Means per dimension over runs in the given order, in first-appearance order.
@@ -156,10 +185,14 @@ set search_path = ''
 as $$
   select coalesce(json_agg(json_build_object('dimension', g.dimension, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
   from (
-    select e.dimension, floor(avg(e.score) + 0.5)::integer as avg_score, min(array[r.pos, e.ord]) as first_at
-    from unnest(runs) with ordinality as r(id, pos)
-    join public.portal_assessments a on a.id = r.id
-    cross join lateral private.dimension_entries(a.dimension_scores) e
+    -- Run position first, entry position second (no run holds a million entries).
+    select e.dimension, floor(avg(e.score) + 0.5)::integer as avg_score, min(e.pos * 1000000 + e.ord) as first_at
+    from private.dimension_entries_of(array(
+      select a.dimension_scores
+      from unnest(runs) with ordinality as r(id, pos)
+      join public.portal_assessments a on a.id = r.id
+      order by r.pos
+    )) e
     group by e.dimension
   ) g
 $$;
