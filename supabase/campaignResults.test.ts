@@ -231,9 +231,9 @@ describe.each(targets)('$name', (target) => {
     // As stored (created first): the five-person campaign, then 03-08, 03-09, 03-10 and the undated run.
     expect(await gaps(org)).toEqual({
       tools: [
-        { toolId: TOOL.clima, avgScore: 62 },
-        { toolId: TOOL.cultura, avgScore: 80 },
-        { toolId: TOOL.liderazgo, avgScore: 40 },
+        { toolId: TOOL.clima, count: 5, avgScore: 62 },
+        { toolId: TOOL.cultura, count: 2, avgScore: 80 },
+        { toolId: TOOL.liderazgo, count: 1, avgScore: 40 },
       ],
       dimensions: [
         { dimension: 'Confianza', avgScore: 67 },

@@ -4,6 +4,7 @@
 import type { BackendClient } from '@/portal/core/backendClient';
 import type { DimensionAverage } from '@/portal/core/dimensionScores';
 import type { CompletedCountsByCampaign } from '@/portal/campaigns/campaignParticipation';
+import type { CampaignParticipantRow } from '@/portal/campaigns/campaignsRecords';
 
 export interface CampaignResults {
   completedCount: number;
@@ -14,18 +15,10 @@ export interface CampaignResults {
 }
 
 /** A participant row without its link to a run, with whether and when the person completed. */
-export interface RosterRow {
-  id: string;
-  campaign_id: string;
-  organization_id: string;
-  user_id: string;
-  email: string | null;
-  full_name: string | null;
-  status: string;
-  completed_at: string | null;
+export type RosterRow = Omit<CampaignParticipantRow, 'assessment_id'> & {
   result_completed: boolean;
   result_completed_at: string | null;
-}
+};
 
 export interface CampaignCounts {
   participants: Map<string, number>;

@@ -237,25 +237,34 @@ $$;
 -- page reads them so) or as stored (the interventions page reads them unordered).
 create or replace function private.counted_runs(org uuid, newest_first boolean)
 returns uuid[]
-language plpgsql stable security definer
+language sql stable security definer
 set search_path = ''
 as $$
-begin
-  if newest_first then
-    return array(
-      select a.id from public.portal_assessments a
-      where a.organization_id = org and a.status = 'completed'
-        and (a.campaign_id is null or a.campaign_id not in (select private.withheld_campaign_ids(org)))
-      order by a.completed_at desc nulls first, a.created_at desc, a.id
-    );
-  end if;
-  return array(
+  select array(
     select a.id from public.portal_assessments a
     where a.organization_id = org and a.status = 'completed'
       and (a.campaign_id is null or a.campaign_id not in (select private.withheld_campaign_ids(org)))
-    order by a.created_at, a.id
-  );
-end;
+    order by case when newest_first then a.completed_at end desc nulls first,
+             case when newest_first then a.created_at end desc,
+             case when not newest_first then a.created_at end,
+             a.id
+  )
+$$;
+
+-- Runs and rounded mean of each tool over runs in the given order, in first-appearance order.
+create or replace function private.tool_means(runs uuid[])
+returns json
+language sql stable security definer
+set search_path = ''
+as $$
+  select coalesce(json_agg(json_build_object('toolId', g.tool_id, 'count', g.n, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
+  from (
+    select a.tool_id, count(*) as n, floor(avg(a.score_general::double precision) + 0.5)::integer as avg_score, min(r.pos) as first_at
+    from unnest(runs) with ordinality as r(id, pos)
+    join public.portal_assessments a on a.id = r.id
+    where a.tool_id is not null and a.score_general is not null and a.score_general <> 'NaN'
+    group by a.tool_id
+  ) g
 $$;
 
 -- Who may read an organisation's aggregates: its admins and managers, the operator.
@@ -459,16 +468,7 @@ begin
     'totalUsers', (select count(*) from public.portal_profiles p where p.organization_id = p_organization_id),
     'totalAssessments', coalesce(array_length(runs, 1), 0),
     'averageScore', coalesce(private.mean_score(runs), 0),
-    'tools', (
-      select coalesce(json_agg(json_build_object('toolId', g.tool_id, 'count', g.n, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
-      from (
-        select a.tool_id, count(*) as n, floor(avg(a.score_general::double precision) + 0.5)::integer as avg_score, min(r.pos) as first_at
-        from unnest(runs) with ordinality as r(id, pos)
-        join public.portal_assessments a on a.id = r.id
-        where a.tool_id is not null and a.score_general is not null and a.score_general <> 'NaN'
-        group by a.tool_id
-      ) g
-    ),
+    'tools', private.tool_means(runs),
     'departments', (
       with named as (
         -- The author's department by the profile's text, trimmed and lower-cased; of two
@@ -532,16 +532,7 @@ begin
   end if;
   runs := private.counted_runs(p_organization_id, false);
   return json_build_object(
-    'tools', (
-      select coalesce(json_agg(json_build_object('toolId', g.tool_id, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
-      from (
-        select a.tool_id, floor(avg(a.score_general::double precision) + 0.5)::integer as avg_score, min(r.pos) as first_at
-        from unnest(runs) with ordinality as r(id, pos)
-        join public.portal_assessments a on a.id = r.id
-        where a.tool_id is not null and a.score_general is not null and a.score_general <> 'NaN'
-        group by a.tool_id
-      ) g
-    ),
+    'tools', private.tool_means(runs),
     'dimensions', private.dimension_averages(runs)
   );
 end;
