@@ -30,7 +30,7 @@ export default [
       await page.goto(`${site}/orvanta/herramientas/cultura/?campaignId=${campaign.id}`);
       const cards = page.locator('fieldset[data-question-id]');
       await cards.first().waitFor();
-      for (let i = 0; i < (await cards.count()); i += 1) await cards.nth(i).getByRole('button').first().click();
+      for (let i = 0; i < (await cards.count()); i += 1) await cards.nth(i).getByRole('radio').first().click();
       await page.getByRole('button', { name: 'Finalizar diagnóstico' }).click();
       await page.getByText('Ya respondiste esta campaña: solo se guarda una evaluación completada por participante.').waitFor();
       assertEqual(await page.getByText('Evaluación guardada correctamente.').count(), 0, 'no result is shown as saved');
