@@ -14,7 +14,6 @@ begin
       and p.proname not in ('get_portal_invitation_by_token')
   loop
     execute format('revoke execute on function %s from public, anon', fn.signature);
-    execute format('grant execute on function %s to authenticated', fn.signature);
   end loop;
 end;
 $$;

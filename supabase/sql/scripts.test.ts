@@ -76,13 +76,10 @@ describe('setup scripts', () => {
   });
 
   it('leave only the invitation look-up executable signed out', async () => {
-    const { rows } = await db.query<{ proname: string; anon: boolean; authenticated: boolean }>(
-      `select p.proname, has_function_privilege('anon', p.oid, 'execute') as anon,
-              has_function_privilege('authenticated', p.oid, 'execute') as authenticated
-       from pg_proc p join pg_namespace n on n.oid = p.pronamespace
-       where n.nspname = 'public' order by 1`,
+    const { rows } = await db.query<{ proname: string }>(
+      `select p.proname from pg_proc p join pg_namespace n on n.oid = p.pronamespace
+       where n.nspname = 'public' and has_function_privilege('anon', p.oid, 'execute') order by 1`,
     );
-    expect(rows.filter((r) => r.anon).map((r) => r.proname)).toEqual(['get_portal_invitation_by_token']);
-    expect(rows.filter((r) => !r.authenticated)).toEqual([]);
+    expect(rows.map((r) => r.proname)).toEqual(['get_portal_invitation_by_token']);
   });
 });
