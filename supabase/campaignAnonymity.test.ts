@@ -269,12 +269,12 @@ describe.each(targets)('$name', (target) => {
       ['portal_campaigns', 'admin', { organization_id: BUSINESS, tool_id: CULTURA, name: 'Autoría', created_by: other }],
       ['portal_invitations', 'admin', { organization_id: BUSINESS, email: 'autoria@example.test', role: 'member', token: 'token-autoria', invited_by: other }],
       ['portal_interventions', 'superadmin', { title: 'Autoría', is_system: true, created_by: USER.admin }],
-      ['portal_plan_requests', 'admin', { organization_id: BUSINESS, requested_plan: 'enterprise', status: 'pending', user_id: other }],
+      ['portal_plan_requests', 'admin', { organization_id: BUSINESS, requested_plan: 'enterprise', status: 'pending', message: 'Autoría', user_id: other }],
       ['portal_service_requests', 'admin', { organization_id: BUSINESS, title: 'Autoría', requested_by: other }],
     ])("%s: another user's id is refused", async (table, who, values) => {
       const { error } = await clients[who].from(table).insert(values);
       expect(error?.code).toBe('42501');
-      const marker = Object.entries(values).find(([key]) => ['name', 'title', 'email', 'requested_plan'].includes(key))!;
+      const marker = Object.entries(values).find(([key]) => ['name', 'title', 'email', 'message'].includes(key))!;
       expect(await serviceCount(`select 1 from ${table} where ${marker[0]} = $1 and organization_id is not distinct from $2`, [marker[1], values.organization_id ?? null])).toBe(0);
     });
 
