@@ -3,10 +3,11 @@
 -- a second answer to the same campaign is refused with words the tool page shows. The
 -- nine-box matrix is the exception: each of its runs rates another person, and one
 -- evaluator rates several in one campaign.
+-- Runs with the writer's rights: a signed-in writer stores only their own runs and reads
+-- them all; the service role and the procedures read every run.
 create or replace function private.guard_single_campaign_run()
 returns trigger
 language plpgsql
-security definer
 set search_path = ''
 as $$
 begin
@@ -19,8 +20,11 @@ begin
   if exists (select 1 from public.portal_tools t where t.id = new.tool_id and t.tool_mode = 'matrix') then
     return new;
   end if;
-  -- Two tabs finishing at once are decided one after the other.
-  perform pg_advisory_xact_lock(hashtext('portal_assessments:' || new.campaign_id::text || ':' || new.user_id::text));
+  -- Two tabs finishing at once are decided one after the other. A browser request stores one
+  -- run; bulk loads of the service role take no lock per row.
+  if private.from_browser() then
+    perform pg_advisory_xact_lock(hashtext('portal_assessments:' || new.campaign_id::text || ':' || new.user_id::text));
+  end if;
   if exists (
     select 1 from public.portal_assessments a
     where a.campaign_id = new.campaign_id
