@@ -163,6 +163,21 @@ describe.each(targets)('$name', (target) => {
       expect(own.data?.[0].user_id).toBe(USER.member);
     });
 
+    it("a plan the author makes from an anonymous run takes the run's campaign, whatever the browser sends", async () => {
+      const { rows } = await backend.query(
+        `select id from portal_assessments where campaign_id = $1 and user_id = $2`,
+        [campaigns.anonymous6, USER.member],
+      );
+      const made = await clients.member
+        .from('portal_action_plans')
+        .insert({ assessment_id: rows[0].id, user_id: USER.member, organization_id: BUSINESS, title: 'Plan propio', campaign_id: campaigns.identified2 })
+        .select('id, campaign_id')
+        .single();
+      expect(made.error).toBeNull();
+      expect(made.data?.campaign_id).toBe(campaigns.anonymous6);
+      expect((await clients.admin.from('portal_action_plans').select('id').eq('id', made.data?.id)).data).toEqual([]);
+    });
+
     it("admins still see who is assigned and not yet done, and may remove them", async () => {
       const { rows } = await backend.query(
         `insert into portal_campaign_participants (campaign_id, organization_id, user_id, status) values ($1, $2, $3, 'assigned') returning id`,

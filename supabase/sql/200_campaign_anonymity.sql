@@ -22,38 +22,68 @@ as $$
 $$;
 
 -- Every anonymous or mixed campaign, whatever its organisation: a policy asks once per
--- statement whether a row's campaign is among them.
+-- statement whether a row's campaign is among them. The sets below are plpgsql so they come
+-- back whole from one call: a SQL function with a pinned search path pays for it per row.
 create or replace function private.protected_campaign_ids()
 returns setof uuid
-language sql stable security definer
+language plpgsql stable security definer
 set search_path = ''
 as $$
-  select c.id from public.portal_campaigns c where c.anonymity_mode in ('anonymous', 'mixed')
+begin
+  return query select c.id from public.portal_campaigns c where c.anonymity_mode in ('anonymous', 'mixed');
+end;
 $$;
 
--- Runs of protected campaigns in one organisation, for the action plan policies.
-create or replace function private.protected_assessment_ids(org uuid)
-returns setof uuid
+-- An action plan made from a run carries the run's campaign, so its policy asks about a few
+-- campaigns instead of every run: filled from the run whoever writes the plan.
+alter table public.portal_action_plans
+  add column if not exists campaign_id uuid references public.portal_campaigns (id) on delete set null;
+
+create index if not exists portal_action_plans_campaign_id_idx on public.portal_action_plans (campaign_id);
+
+create or replace function private.run_campaign_id(assessment uuid)
+returns uuid
 language sql stable security definer
 set search_path = ''
 as $$
-  select a.id
+  select a.campaign_id from public.portal_assessments a where a.id = assessment
+$$;
+
+create or replace function private.stamp_action_plan_campaign()
+returns trigger
+language plpgsql
+set search_path = ''
+as $$
+begin
+  new.campaign_id := private.run_campaign_id(new.assessment_id);
+  return new;
+end;
+$$;
+
+drop trigger if exists portal_action_plans_campaign on public.portal_action_plans;
+create trigger portal_action_plans_campaign
+  before insert or update of assessment_id, campaign_id on public.portal_action_plans
+  for each row execute function private.stamp_action_plan_campaign();
+
+update public.portal_action_plans ap
+   set campaign_id = a.campaign_id
   from public.portal_assessments a
-  where org is not null
-    and a.organization_id = org
-    and a.campaign_id in (select private.protected_campaign_ids())
-$$;
+ where a.id = ap.assessment_id and ap.campaign_id is distinct from a.campaign_id;
 
+-- Plans of one organisation made from runs of its protected campaigns, for the item policy.
 create or replace function private.protected_action_plan_ids(org uuid)
 returns setof uuid
-language sql stable security definer
+language plpgsql stable security definer
 set search_path = ''
 as $$
+begin
+  return query
   select ap.id
   from public.portal_action_plans ap
   where org is not null
     and ap.organization_id = org
-    and ap.assessment_id in (select private.protected_assessment_ids(org))
+    and ap.campaign_id in (select private.protected_campaign_ids());
+end;
 $$;
 
 create index if not exists portal_campaigns_protected_idx
@@ -105,10 +135,7 @@ create policy "users read own plans, admins those not made from anonymous runs" 
     or (select private.is_super_admin())
     or (
       coalesce(organization_id = (select private.org_with_role(array['org_admin'])), false)
-      and (
-        assessment_id is null
-        or assessment_id not in (select private.protected_assessment_ids((select private.org_with_role(array['org_admin']))))
-      )
+      and (campaign_id is null or campaign_id not in (select private.protected_campaign_ids()))
     )
   );
 

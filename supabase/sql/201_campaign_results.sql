@@ -223,14 +223,17 @@ $$;
 -- Protected campaigns of an organisation below the threshold: their runs count nowhere.
 create or replace function private.withheld_campaign_ids(org uuid)
 returns setof uuid
-language sql stable security definer
+language plpgsql stable security definer
 set search_path = ''
 as $$
+begin
+  return query
   select c.id
   from public.portal_campaigns c
   where c.organization_id = org
     and private.is_protected_mode(c.anonymity_mode)
-    and private.campaign_completed_count(c.id, c.anonymity_mode) < private.campaign_privacy_min_completed()
+    and private.campaign_completed_count(c.id, c.anonymity_mode) < private.campaign_privacy_min_completed();
+end;
 $$;
 
 -- The organisation's completed runs that count, newest completion first (the intelligence
