@@ -54,6 +54,7 @@ import { UsuariosTab } from '@/portal/admin/AdminUsersTab';
 import { InvitacionesTab } from '@/portal/admin/AdminInvitationsTab';
 
 const ROUTE = PORTAL_ROUTE_BOOTS.admin;
+const ADMIN_BOOT = { ...ROUTE.boot, navBar: true };
 const LOADING_TITLE = ROUTE.screens.loadingTitle;
 const SUCCESS_FEEDBACK_MS = 6000;
 
@@ -97,7 +98,7 @@ function NotAuthorizedCard({ reason }: { reason: string }) {
 function AdminPanel() {
   const router = useRouter();
   const orgIdParam = readOrgIdParam(useQueryParam('orgId'));
-  const { state: boot } = usePortalSession(ROUTE.boot);
+  const { state: boot } = usePortalSession(ADMIN_BOOT);
   const [panel, setPanel] = useState<AdminPanelState>(INITIAL_ADMIN_PANEL_STATE);
   const started = useRef(false);
   const feedbackTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -309,7 +310,7 @@ function AdminPanel() {
 
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100">
-      <PortalNavBar onSignOut={() => void signOut()} isSuperAdmin={superAdmin} />
+      <PortalNavBar onSignOut={() => void signOut()} isSuperAdmin={superAdmin} bootFacts={boot.navFacts} />
       <PortalHeader
         title={superAdmin ? 'Administración' : 'Usuarios e invitaciones'}
         eyebrow={superAdmin ? 'Super Admin' : 'Admin Empresa'}

@@ -7,6 +7,7 @@ import { InputField, SelectField } from '@/portal/core/FormFields';
 import { isManagerRole, isSuperAdmin, PLAN_LABELS } from '@/portal/core/planFeatures';
 import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
 import { PortalHeader } from '@/portal/core/PortalHeader';
+import type { NavFacts } from '@/portal/core/navIdentity';
 import { PortalNavBar } from '@/portal/core/PortalNavBar';
 import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
@@ -51,6 +52,7 @@ export function OnboardingPage() {
       userId={state.userId}
       fullName={state.profile?.full_name ?? ''}
       countryNotice={state.pageData?.notice ?? ''}
+      navFacts={state.navFacts}
     />
   );
 }
@@ -61,9 +63,10 @@ interface ContentProps {
   userId: string;
   fullName: string;
   countryNotice: string;
+  navFacts: NavFacts | null;
 }
 
-function OnboardingContent({ data, role, userId, fullName, countryNotice }: ContentProps) {
+function OnboardingContent({ data, role, userId, fullName, countryNotice, navFacts }: ContentProps) {
   const extended = data.extendedFieldsAvailable;
   const [organization, setOrganization] = useState<OnboardingOrganizationRecord>(data.organization);
   const [checklist, setChecklist] = useState<OnboardingChecklist>(data.checklist);
@@ -114,7 +117,7 @@ function OnboardingContent({ data, role, userId, fullName, countryNotice }: Cont
 
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100">
-      <PortalNavBar showManagerNav={isManagerRole(role)} isSuperAdmin={isSuperAdmin(role)} />
+      <PortalNavBar showManagerNav={isManagerRole(role)} isSuperAdmin={isSuperAdmin(role)} bootFacts={navFacts} />
       <PortalHeader title="Onboarding" eyebrow="Configuración inicial" />
       <main className={cn('mx-auto space-y-6 px-4 py-8 sm:px-6 lg:px-8', PORTAL_MAX_WIDTH_CLASS)}>
         <section className={CARD_CLASS}>

@@ -144,7 +144,7 @@ function ProfileContent({ state, loaded }: { state: PortalBootState<ProfileSessi
 
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100">
-      <PortalNavBar onSignOut={signOut} showManagerNav={isManagerRole(role)} isSuperAdmin={isSuperAdmin(role)} />
+      <PortalNavBar onSignOut={signOut} showManagerNav={isManagerRole(role)} isSuperAdmin={isSuperAdmin(role)} bootFacts={state.navFacts} />
       <PortalHeader title="Perfil" eyebrow="Cuenta" />
       <main className={cn('mx-auto space-y-6 px-4 py-8 sm:px-6 lg:px-8', PORTAL_MAX_WIDTH_CLASS)}>
         <div>

@@ -163,6 +163,7 @@ export function onboardingScopeError(rows: readonly BootMembership[], profileOrg
 
 export const ONBOARDING_BOOT: PortalBootOptions<OnboardingCountryData, OnboardingOrganizationData> = {
   ...PORTAL_ROUTE_BOOTS.onboarding.boot,
+  navBar: true,
   // Every active row, so the page can tell a membership of another organisation apart.
   membership: 'allActive',
   roleGate: (_role, { memberships, profile }) => ONBOARDING_ROLES.includes(onboardingRole(memberships, profile?.organization_id)),

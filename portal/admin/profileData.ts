@@ -16,6 +16,7 @@ async function readSessionEmail(client: BackendClient): Promise<BootReadResult<P
 
 export const PROFILE_BOOT: PortalBootOptions<ProfileSessionData, never> = {
   ...PORTAL_ROUTE_BOOTS.perfil.boot,
+  navBar: true,
   profileColumns: PROFILE_COLUMNS,
   pageReads: ({ client }) => readSessionEmail(client),
 };

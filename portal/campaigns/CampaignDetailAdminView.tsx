@@ -23,6 +23,7 @@ import type { CampaignDetailData } from '@/portal/campaigns/campaignDetailData';
 import { cn } from '@/portal/core/cn';
 import { formatDate } from '@/portal/core/dates';
 import { PortalHeader } from '@/portal/core/PortalHeader';
+import type { NavFacts } from '@/portal/core/navIdentity';
 import { PortalNavBar } from '@/portal/core/PortalNavBar';
 import { PortalNavLink } from '@/portal/core/PortalNavLink';
 import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
@@ -65,10 +66,12 @@ export function CampaignDetailAdminView({
   campaign,
   data,
   actions,
+  navFacts,
 }: {
   campaign: DetailCampaign;
   data: CampaignDetailData;
   actions: AdminViewActions;
+  navFacts: NavFacts | null;
 }) {
   const routePath = data.tool?.route_path ?? null;
   const live = liveParticipants(data.participants);
@@ -79,7 +82,7 @@ export function CampaignDetailAdminView({
   const locked = isIdentifiedLocked(campaign.anonymity_mode, completedCount);
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100">
-      <PortalNavBar />
+      <PortalNavBar bootFacts={navFacts} />
       <PortalHeader
         title={campaign.name}
         eyebrow="Campañas"

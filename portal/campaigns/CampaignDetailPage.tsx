@@ -41,6 +41,7 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
   const boot = useMemo<PortalBootOptions<DetailCampaign | null>>(
     () => ({
       ...ROUTE.boot,
+      navBar: true,
       profileColumns: DETAIL_PROFILE_COLUMNS,
       pageReads: ({ client }) => readDetailCampaign(client, campaignId),
     }),
@@ -192,6 +193,7 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
     <CampaignDetailAdminView
       campaign={campaign}
       data={view.data}
+      navFacts={state.navFacts}
       actions={{
         banner,
         formOpen,

@@ -51,6 +51,7 @@ function CampaignReport({ campaignId }: { campaignId: string }) {
       reads={reads}
       report={report}
       printAllowed={printAllowed}
+      navFacts={state.navFacts}
     />
   );
 }

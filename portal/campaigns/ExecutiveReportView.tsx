@@ -17,6 +17,7 @@ import { cn } from '@/portal/core/cn';
 import { formatDate } from '@/portal/core/dates';
 import type { DimensionAverage } from '@/portal/core/dimensionScores';
 import { PortalHeader } from '@/portal/core/PortalHeader';
+import type { NavFacts } from '@/portal/core/navIdentity';
 import { PortalNavBar } from '@/portal/core/PortalNavBar';
 import { PortalNavLink } from '@/portal/core/PortalNavLink';
 import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
@@ -112,12 +113,14 @@ export function ExecutiveReportView({
   reads,
   report,
   printAllowed,
+  navFacts,
 }: {
   campaign: ReportCampaign;
   organization: { name?: string | null; plan?: string | null } | null;
   reads: ReportReads;
   report: CampaignReport;
   printAllowed: boolean;
+  navFacts: NavFacts | null;
 }) {
   const reportDate = formatDate(new Date().toISOString());
   const organizationName = organization?.name || '—';
@@ -158,7 +161,7 @@ export function ExecutiveReportView({
         </p>
       </section>
 
-      <PortalNavBar printHidden />
+      <PortalNavBar printHidden bootFacts={navFacts} />
       <PortalHeader
         printHidden
         title={campaign.name}

@@ -97,7 +97,7 @@ export function ResultadosPage() {
 
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100 print:bg-white print:text-slate-900">
-      <PortalNavBar printHidden />
+      <PortalNavBar printHidden bootFacts={state.navFacts} />
       <PortalHeader
         title="Resultados"
         eyebrow="Diagnósticos completados"

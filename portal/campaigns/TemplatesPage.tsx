@@ -156,7 +156,7 @@ export function PlantillasPage() {
 
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100">
-      <PortalNavBar />
+      <PortalNavBar bootFacts={state.navFacts} />
       <PortalHeader title="Plantillas" eyebrow="Centro de plantillas" />
       <main className={cn('mx-auto space-y-8 px-4 py-8 sm:px-6 lg:px-8', PORTAL_MAX_WIDTH_CLASS)}>
         <section className="rounded-2xl border border-slate-800 bg-gradient-to-br from-slate-900 to-slate-950 p-5 sm:p-8">

@@ -73,6 +73,7 @@ const ROUTE = PORTAL_ROUTE_BOOTS.plantillas;
 
 export const TEMPLATES_CENTRE_BOOT: PortalBootOptions<never, TemplatesCentreData> = {
   ...ROUTE.boot,
+  navBar: true,
   profileColumns: 'id, organization_id, full_name',
   organizationColumns: 'id, name, plan, status',
   organizationReads: async ({ client, organizationId }): Promise<BootReadResult<TemplatesCentreData>> => ({

@@ -47,6 +47,7 @@ export function reportRoleAllowed(role: string, sameOrganization: boolean): bool
 export function reportBootOptions(campaignId: string): PortalBootOptions<ReportCampaign> {
   return {
     ...PORTAL_ROUTE_BOOTS.campanasReporte.boot,
+    navBar: true,
     pageReads: ({ client }) => readReportCampaign(client, campaignId),
     roleGate: (role, context) => reportRoleAllowed(role, isSameOrganization(context)),
     planSource: (context) => context.pageData?.organization_id ?? null,

@@ -19,6 +19,7 @@ import { PlanUpgradeRequestModal } from '@/portal/commercial/PlansUpgradeModal';
 const ROUTE = PORTAL_ROUTE_BOOTS.planes;
 const BOOT: PortalBootOptions<unknown, string[]> = {
   ...ROUTE.boot,
+  navBar: true,
   profileColumns: 'id, organization_id, email, full_name, company_name, phone',
   organizationColumns: 'id, name, plan, status, organization_type',
   organizationReads: async ({ client, organizationId }) => ({
@@ -111,7 +112,7 @@ export function PlanesPage() {
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100">
       {signedIn ? (
-        <PortalNavBar onSignOut={signOut} showManagerNav={isManagerRole(membership?.role)} isSuperAdmin={isSuperAdmin(membership?.role)} />
+        <PortalNavBar onSignOut={signOut} showManagerNav={isManagerRole(membership?.role)} isSuperAdmin={isSuperAdmin(membership?.role)} bootFacts={state.navFacts} />
       ) : (
         <PlansPublicHeader />
       )}

@@ -210,7 +210,7 @@ export function SolicitudesPage() {
 
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100">
-      <PortalNavBar />
+      <PortalNavBar bootFacts={state.navFacts} />
       <PortalHeader eyebrow="Pipeline comercial" title="Solicitudes" maxWidthClass={WIDE_CLASS} />
       <main className={cn(WIDE_CLASS, 'mx-auto space-y-6 px-4 pb-16 pt-6 sm:px-6 lg:px-8')}>
         <div ref={bannerRef} className="scroll-mt-24">

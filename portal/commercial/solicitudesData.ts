@@ -90,6 +90,7 @@ export const SOLICITUDES_SCREENS = ROUTE.screens;
 
 export const SOLICITUDES_BOOT: PortalBootOptions<never, PipelineData> = {
   ...ROUTE.boot,
+  navBar: true,
   profileColumns: 'id, organization_id, full_name, email',
   organizationReads: ({ client, organizationId }) => readPipelineData(client, organizationId),
 };

@@ -8,7 +8,9 @@ import { loadBackendClient } from '@/portal/core/loadBackendClient';
 import { cn } from '@/portal/core/cn';
 import {
   loadNavIdentity,
+  navIdentityFromFacts,
   startingNavIdentity,
+  type NavFacts,
   type NavIdentity,
   type NavIdentityProps,
 } from '@/portal/core/navIdentity';
@@ -27,6 +29,11 @@ export interface PortalNavBarProps extends NavIdentityProps {
   /** The page's own sign-out, awaited by "Salir" instead of the built-in one. */
   onSignOut?: () => void | Promise<void>;
   printHidden?: boolean;
+  /**
+   * What the page's boot read about the user: with it the bar reads nothing itself; null while the
+   * page is still reading them (the bar waits with its defaults); not given, the bar loads them.
+   */
+  bootFacts?: NavFacts | null;
 }
 
 const LINK_BASE =
@@ -38,19 +45,32 @@ function navLinkClass(active: boolean) {
   return cn(LINK_BASE, active ? LINK_ACTIVE : LINK_IDLE);
 }
 
-export function PortalNavBar({ onSignOut, printHidden = false, showManagerNav, isSuperAdmin, orgPlan, userRole }: PortalNavBarProps) {
+export function PortalNavBar({
+  onSignOut,
+  printHidden = false,
+  showManagerNav,
+  isSuperAdmin,
+  orgPlan,
+  userRole,
+  bootFacts,
+}: PortalNavBarProps) {
   const pathname = usePathname();
   const router = useRouter();
   const [mobileOpen, setMobileOpen] = useState(false);
   const [moreOpen, setMoreOpen] = useState(false);
-  const [identity, setIdentity] = useState<NavIdentity>(() =>
+  const [loadedIdentity, setIdentity] = useState<NavIdentity>(() =>
     startingNavIdentity({ showManagerNav, isSuperAdmin, orgPlan, userRole }),
   );
+  const props = { showManagerNav, isSuperAdmin, orgPlan, userRole };
+  const identity =
+    bootFacts === undefined ? loadedIdentity : bootFacts ? navIdentityFromFacts(props, bootFacts) : startingNavIdentity(props);
   const moreRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
   useStickyBarFocusRoom(barRef, 'top');
+  const hasBootFacts = bootFacts !== undefined;
 
   useEffect(() => {
+    if (hasBootFacts) return;
     let cancelled = false;
     const props = { showManagerNav, isSuperAdmin, orgPlan, userRole };
     // Given props show at once; what is missing arrives with the load.
@@ -64,7 +84,7 @@ export function PortalNavBar({ onSignOut, printHidden = false, showManagerNav, i
     return () => {
       cancelled = true;
     };
-  }, [showManagerNav, isSuperAdmin, orgPlan, userRole]);
+  }, [showManagerNav, isSuperAdmin, orgPlan, userRole, hasBootFacts]);
 
   useEffect(() => {
     setMobileOpen(false);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadNavIdentity, navIdentityFromFacts } from '@/portal/core/navIdentity';
 import { loadPortalSession, pickProfileMembership, resolveMembershipRole } from '@/portal/core/portalSession';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
 import { createFakeBackend, SINGLE_ROW_MESSAGE, type FakeBackendOptions } from '@/portal/core/testFakeBackend';
@@ -241,5 +242,55 @@ describe('loadPortalSession', () => {
       pageReads: async () => ({ ok: false, error: 'herramientas caídas' }),
     });
     expect(withMembership.error).toBe('herramientas caídas');
+  });
+});
+
+describe('the navigation bar facts a boot hands over', () => {
+  const worlds = {
+    'an invited row read before an active one': () =>
+      world([
+        { role: 'manager', status: 'invited' },
+        { role: 'org_admin', status: 'active' },
+      ]),
+    'a profile without organisation': () => world([{ role: 'super_admin' }], {}, { organization_id: null }),
+    'an organisation row without plan': () =>
+      createFakeBackend({
+        user: USER,
+        tables: {
+          portal_profiles: [{ id: 'u1', organization_id: ORG_A, onboarding_status: 'completed' }],
+          portal_memberships: [{ user_id: 'u1', role: 'super_admin', status: 'active', organization_id: ORG_A }],
+          portal_organizations: [{ id: ORG_A, plan: null }],
+        },
+      }),
+    'an organisation read that fails': () => world([{ role: 'manager' }], { errors: { portal_organizations: { message: 'caído' } } }),
+  };
+  const routes = ['resultados', 'admin', 'plantillas', 'perfil', 'planes', 'onboarding', 'planesDeAccion', 'campanasDetalle'] as const;
+  const propSets = [{}, { showManagerNav: true, isSuperAdmin: false }, { isSuperAdmin: true }];
+  const cases = routes.flatMap((route) => Object.keys(worlds).map((name) => [route, name] as const));
+
+  it.each(cases)('%s with %s: the bar shows what its own load would', async (route, name) => {
+    const make = worlds[name as keyof typeof worlds];
+    const state = await loadPortalSession(make().client, { ...PORTAL_ROUTE_BOOTS[route].boot, navBar: true });
+    if (state.status !== 'ready') return;
+    for (const props of propSets) {
+      expect(navIdentityFromFacts(props, state.navFacts!)).toEqual(await loadNavIdentity(make().client, props));
+    }
+  });
+
+  it.each([
+    ['plantillas', 'the boot already reads the profile organisation', 1],
+    ['resultados', 'the boot reads no organisation', 1],
+    ['admin', 'the boot reads no profile either', 1],
+  ] as const)('%s reads the organisation once: %s', async (route, _why, reads) => {
+    const fake = world([{ role: 'org_admin' }]);
+    const state = await loadPortalSession(fake.client, { ...PORTAL_ROUTE_BOOTS[route].boot, navBar: true });
+    expect(state.status).toBe('ready');
+    expect(fake.calls.filter((c) => c.table === 'portal_organizations')).toHaveLength(reads);
+    expect(state.navFacts).toEqual({ role: 'org_admin', organizationId: ORG_A, plan: 'business' });
+  });
+
+  it('gathers nothing for a page that shows no bar', async () => {
+    const state = await boot('resultados', world([{ role: 'member' }]));
+    expect(state.navFacts).toBeNull();
   });
 });

@@ -2,6 +2,7 @@
 // client, session, profile and membership, role, plan-source organisation, gates.
 // It never throws; the page renders the screen its result calls for.
 import type { BackendClient } from '@/portal/core/backendClient';
+import { readOrganizationPlan, type NavFacts } from '@/portal/core/navIdentity';
 import { canUseFeature, isPortalAccessPending, type FeatureContext, type FeatureKey } from '@/portal/core/planFeatures';
 
 export const CLIENT_UNAVAILABLE = 'Cliente Supabase no disponible.';
@@ -108,6 +109,11 @@ export interface PortalBootOptions<TPage = unknown, TOrg = unknown> {
     /** A refusal by role shows the access-denied screen instead of the upgrade gate. */
     roleRefusalDenies?: boolean;
   };
+  /**
+   * The page shows the navigation bar: the boot also gathers the bar's facts (`navFacts`), reading
+   * what its own reads do not give in the same waves, with failures counted as missing rows.
+   */
+  navBar?: boolean;
   /** Reads that need only the user's id, started with the profile and membership. */
   pageReads?: (context: { client: BackendClient; userId: string }) => Promise<BootReadResult<TPage>>;
   /** Reads that need the organisation, started with the organisation read. */
@@ -130,6 +136,8 @@ export interface PortalBootState<TPage = unknown, TOrg = unknown> {
   plan: string;
   pageData: TPage | null;
   organizationData: TOrg | null;
+  /** The navigation bar's facts, once the boot is ready (with `navBar`). */
+  navFacts: NavFacts | null;
 }
 
 export function initialBootState<TPage, TOrg>(): PortalBootState<TPage, TOrg> {
@@ -146,6 +154,7 @@ export function initialBootState<TPage, TOrg>(): PortalBootState<TPage, TOrg> {
     plan: 'free',
     pageData: null,
     organizationData: null,
+    navFacts: null,
   };
 }
 
@@ -184,21 +193,28 @@ const DEFAULT_MEMBERSHIP_COLUMNS = 'role, status, organization_id';
 
 type Reply = { data: unknown; error: { message?: string } | null };
 
+/**
+ * Every membership row of the user, of any status: the route's rows (the active ones unless it
+ * reads any status) and the first row of all, which the navigation bar's role comes from.
+ * `error` is null when the read succeeded, else the backend's message (possibly empty).
+ */
 async function readMemberships(
   client: BackendClient,
   userId: string,
   mode: MembershipRead,
   columns: string,
-): Promise<{ rows: BootMembership[]; error: string | null }> {
-  // error: null when the read succeeded, else the backend's message (possibly empty).
-  if (mode === 'none') return { rows: [], error: null };
-  let query = client.from('portal_memberships').select(columns).eq('user_id', userId);
-  if (mode !== 'firstAny') query = query.eq('status', 'active');
-  // Every row is read so the one of the profile's organisation can be chosen.
-  const reply = (await query) as Reply;
-  if (reply.error) return { rows: [], error: reply.error.message ?? '' };
-  return { rows: (reply.data as BootMembership[] | null) ?? [], error: null };
+  forNavBar: boolean,
+): Promise<{ rows: BootMembership[]; firstOfAll: BootMembership | null; error: string | null }> {
+  if (mode === 'none' && !forNavBar) return { rows: [], firstOfAll: null, error: null };
+  const reply = (await client.from('portal_memberships').select(columns).eq('user_id', userId)) as Reply;
+  if (reply.error) return { rows: [], firstOfAll: null, error: mode === 'none' ? null : (reply.error.message ?? '') };
+  const all = (reply.data as BootMembership[] | null) ?? [];
+  const rows = mode === 'none' ? [] : mode === 'firstAny' ? all : all.filter((row) => row.status === 'active');
+  return { rows, firstOfAll: all[0] ?? null, error: null };
 }
+
+type NavFactsSoFar = Omit<NavFacts, 'plan'>;
+
 
 function fail<TPage, TOrg>(state: PortalBootState<TPage, TOrg>, error: string): PortalBootState<TPage, TOrg> {
   return { ...state, status: 'error', error };
@@ -229,7 +245,8 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
     state = { ...state, userId };
 
     const readProfile = options.readProfile ?? true;
-    const [profileReply, membershipReply, pageReply] = await Promise.all([
+    const navBar = options.navBar === true;
+    const [profileReply, membershipReply, pageReply, navProfileReply] = await Promise.all([
       readProfile
         ? (() => {
             const query = client
@@ -239,8 +256,12 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
             return (options.profileRead === 'maybeSingle' ? query.maybeSingle() : query.single()) as unknown as Promise<Reply>;
           })()
         : Promise.resolve<Reply>({ data: null, error: null }),
-      readMemberships(client, userId, options.membership, options.membershipColumns ?? DEFAULT_MEMBERSHIP_COLUMNS),
+      readMemberships(client, userId, options.membership, options.membershipColumns ?? DEFAULT_MEMBERSHIP_COLUMNS, navBar),
       options.pageReads ? options.pageReads({ client, userId }) : Promise.resolve(null),
+      // A route that reads no profile still needs the bar's organisation.
+      navBar && !readProfile
+        ? (client.from('portal_profiles').select('organization_id').eq('id', userId).maybeSingle() as unknown as Promise<Reply>)
+        : Promise.resolve<Reply>({ data: null, error: null }),
     ]);
 
     const loadErrorFallback = options.loadErrorFallback ?? GENERIC_LOAD_ERROR;
@@ -289,6 +310,10 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
       pageData,
     };
     const context: BootContext<TPage> = { client, userId, profile, membership, memberships: state.memberships, role, pageData };
+    const navProfile = readProfile ? profile : navProfileReply.error ? null : (navProfileReply.data as BootProfile | null);
+    const navSoFar: NavFactsSoFar | null = navBar
+      ? { role: membershipReply.firstOfAll?.role ?? null, organizationId: navProfile?.organization_id ?? null }
+      : null;
 
     if (options.pendingGate && isPortalAccessPending(membership, profile?.onboarding_status)) {
       return { ...state, status: 'pending' };
@@ -302,7 +327,10 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
     const organizationId =
       planSource === 'none' ? null : planSource === 'profile' ? profileOrganizationId : planSource(context);
 
-    const [organizationReply, organizationDataReply] = await Promise.all([
+    // The bar's plan is the profile organisation's: read apart only where the boot reads another one or none.
+    const navPlanRead =
+      navSoFar?.organizationId && navSoFar.organizationId !== organizationId ? readOrganizationPlan(client, navSoFar.organizationId) : null;
+    const [organizationReply, organizationDataReply, navPlan] = await Promise.all([
       organizationId
         ? (() => {
             const query = client
@@ -313,6 +341,7 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
           })()
         : Promise.resolve<Reply>({ data: null, error: null }),
       options.organizationReads ? options.organizationReads({ ...context, organizationId }) : Promise.resolve(null),
+      navPlanRead ?? Promise.resolve(null),
     ]);
 
     let organization: BootOrganization | null = null;
@@ -329,6 +358,7 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
       organization,
       plan,
       organizationData: organizationDataReply && organizationDataReply.ok ? organizationDataReply.data : null,
+      navFacts: navSoFar ? { ...navSoFar, plan: navPlanRead ? navPlan : (organization?.plan ?? null) } : null,
     };
 
     const gate = options.featureGate;

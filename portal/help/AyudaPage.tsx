@@ -7,12 +7,13 @@ import { backendClient } from '@/portal/core/backendClient';
 import { isManagerRole, isSuperAdmin } from '@/portal/core/planFeatures';
 import { PortalErrorScreen } from '@/portal/core/PortalErrorScreen';
 import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
+import type { NavFacts } from '@/portal/core/navIdentity';
 import { PortalNavBar } from '@/portal/core/PortalNavBar';
 import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
 import { cn } from '@/portal/core/cn';
 import { HelpManualViewer } from '@/portal/help/HelpManualViewer';
 import { defaultManualForRole, formatGeneratedDate, helpRoleLabel, HELP_SESSION_ROLE_LABELS } from '@/portal/help/helpRules';
-import { readHelpIdentity, readHelpSessionUser, type HelpMembership, type HelpProfile } from '@/portal/help/helpSession';
+import { readHelpIdentity, readHelpNavFacts, readHelpSessionUser, type HelpMembership, type HelpProfile } from '@/portal/help/helpSession';
 import type { HelpManualId } from '@/portal/help/helpTypes';
 
 export function AyudaPage() {
@@ -23,6 +24,7 @@ export function AyudaPage() {
   const [membership, setMembership] = useState<HelpMembership | null>(null);
   const [generatedDate, setGeneratedDate] = useState('');
   const [activeManual, setActiveManual] = useState<HelpManualId>('usuario');
+  const [navFacts, setNavFacts] = useState<NavFacts | null>(null);
 
   useEffect(() => {
     setGeneratedDate(formatGeneratedDate(new Date()));
@@ -51,6 +53,8 @@ export function AyudaPage() {
         setMembership(identity.membership);
         setActiveManual(defaultManualForRole(identity.membership.role));
       }
+      const facts = await readHelpNavFacts(client, identity);
+      if (!cancelled) setNavFacts(facts);
     })();
     return () => {
       cancelled = true;
@@ -75,7 +79,7 @@ export function AyudaPage() {
 
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100 print:min-h-0 print:bg-white print:text-black">
-      <PortalNavBar showManagerNav={isManagerRole(role)} isSuperAdmin={isSuperAdmin(role)} printHidden />
+      <PortalNavBar showManagerNav={isManagerRole(role)} isSuperAdmin={isSuperAdmin(role)} printHidden bootFacts={navFacts} />
       <header className="border-b border-slate-800/80 print:hidden">
         <div className={cn('mx-auto flex flex-wrap items-end justify-between gap-4 px-4 py-6 sm:px-6 lg:px-8', PORTAL_MAX_WIDTH_CLASS)}>
           <div className="min-w-0">

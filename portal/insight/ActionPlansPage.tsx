@@ -20,6 +20,7 @@ const ROUTE = PORTAL_ROUTE_BOOTS.planesDeAccion;
 
 export const ACTION_PLANS_BOOT: PortalBootOptions<never, never> = {
   ...ROUTE.boot,
+  navBar: true,
   profileColumns: 'id, organization_id, full_name, company_name',
 };
 
@@ -72,7 +73,7 @@ export function PlanesDeAccionPage() {
 
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100">
-      <PortalNavBar />
+      <PortalNavBar bootFacts={state.navFacts} />
       <PortalHeader title="Planes" eyebrow="Planes de acción" />
       <main className={cn(PORTAL_MAX_WIDTH_CLASS, 'mx-auto px-4 pb-16 pt-6 sm:px-6 lg:px-8')}>
         <section className="mb-6">

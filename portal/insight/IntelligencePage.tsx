@@ -32,6 +32,7 @@ const ROUTE = PORTAL_ROUTE_BOOTS.inteligencia;
 
 export const INTELLIGENCE_BOOT: PortalBootOptions<never, never> = {
   ...ROUTE.boot,
+  navBar: true,
   profileColumns: 'id, organization_id, full_name, department',
   organizationColumns: 'id, name, plan, organization_type, status',
 };
@@ -72,7 +73,7 @@ export function InteligenciaPage() {
 
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100 print:bg-white print:text-black">
-      <PortalNavBar printHidden />
+      <PortalNavBar printHidden bootFacts={state.navFacts} />
       <PortalHeader
         printHidden
         title="Inteligencia"

@@ -70,6 +70,7 @@ const ROUTE = PORTAL_ROUTE_BOOTS.intervenciones;
 
 export const INTERVENTIONS_BOOT: PortalBootOptions<never, PageData> = {
   ...ROUTE.boot,
+  navBar: true,
   organizationReads: async ({ client, userId, organizationId }) => {
     if (!organizationId) return { ok: true, data: null as unknown as PageData };
     const [data, session] = await Promise.all([
@@ -300,7 +301,7 @@ export function IntervencionesPage() {
 
   return (
     <div className="min-h-screen bg-slate-950 text-slate-100">
-      <PortalNavBar />
+      <PortalNavBar bootFacts={state.navFacts} />
       <PortalHeader title="Intervenciones" eyebrow="Biblioteca de intervenciones" />
       <main className={cn(PORTAL_MAX_WIDTH_CLASS, 'mx-auto space-y-8 px-4 pb-16 pt-6 sm:px-6 lg:px-8')}>
         <div ref={bannerRef} className="scroll-mt-4">
