@@ -2,18 +2,17 @@
 
 import Link from 'next/link';
 import { useRouter } from 'next/navigation';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { backendClient } from '@/portal/core/backendClient';
 import { cn } from '@/portal/core/cn';
 import { EmptyState } from '@/portal/core/EmptyState';
 import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
 import { PortalHeader } from '@/portal/core/PortalHeader';
-import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
 import { PortalNavBar } from '@/portal/core/PortalNavBar';
 import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
 import { canUseFeature, canUseFeatureAllowed, isAdminRole, isManagerRole, isSuperAdmin } from '@/portal/core/planFeatures';
-import type { PortalBootState } from '@/portal/core/portalSession';
+import type { BootContext, PortalBootOptions, PortalBootState } from '@/portal/core/portalSession';
 import { usePortalSession } from '@/portal/core/usePortalSession';
 import { createPortalInvitation, resolveOrgAdminOrganizationId, type PortalInvitation } from '@/portal/campaigns/portalInvitations';
 import {
@@ -31,6 +30,9 @@ import {
   loadOrganizationCampaigns,
   loadOrganizationChoices,
   loadOrganizationName,
+  readOwnParticipantRows,
+  readToolCatalogue,
+  type ToolCatalogue,
 } from '@/portal/campaigns/campaignsData';
 import {
   applyGuidedTemplate,
@@ -43,6 +45,7 @@ import {
 import type {
   CampaignDepartment,
   CampaignListEntry,
+  CampaignParticipantRow,
   CampaignTool,
   OrganizationChoice,
   ParticipationEntry,
@@ -57,7 +60,6 @@ import {
 } from '@/portal/campaigns/campaignsViews';
 
 const ROUTE = PORTAL_ROUTE_BOOTS.campanas;
-const BOOT = { ...ROUTE.boot, profileColumns: CAMPAIGNS_PROFILE_SELECT };
 
 type View = 'admin' | 'manager' | 'member';
 
@@ -96,17 +98,27 @@ interface PageData {
   departments: CampaignDepartment[];
 }
 
-type ReadyState = PortalBootState<unknown, unknown>;
+/** Read with the profile and memberships: they need only the user. */
+interface CampaignsStart {
+  ownRows: CampaignParticipantRow[];
+  catalogue: ToolCatalogue;
+}
 
-/** Steps after the gates: invitation target, own participations, and the role's list. */
-async function loadPageData(state: ReadyState): Promise<PageData> {
-  const client = backendClient!;
-  const userId = state.userId!;
-  const role = state.role;
-  const profileOrganizationId = state.profile?.organization_id ?? null;
+type ReadyState = PortalBootState<CampaignsStart, PageData>;
+type ListsContext = BootContext<CampaignsStart> & { organizationId: string | null };
+
+/**
+ * Read with the organisation: invitation target, own participations and the role's list. The
+ * role's list needs the organisation row, which arrives in the same round: `listsFor` drops it
+ * when there is none.
+ */
+async function loadPageData(context: ListsContext): Promise<PageData> {
+  const { client, userId, role, organizationId } = context;
+  const start = context.pageData ?? { ownRows: [], catalogue: { all: [], active: [] } };
+  const profileOrganizationId = context.profile?.organization_id ?? null;
   // Only the rows of the profile's organisation carry rights here, as in the database policies.
   const orgAdminOrganizationId = resolveOrgAdminOrganizationId(
-    state.memberships.filter((row) => row.organization_id === profileOrganizationId),
+    context.memberships.filter((row) => row.organization_id === profileOrganizationId),
   );
   const data: PageData = {
     orgAdminOrganizationId,
@@ -122,31 +134,56 @@ async function loadPageData(state: ReadyState): Promise<PageData> {
     departments: [],
   };
 
-  if (role === 'super_admin') {
-    data.choices = await loadOrganizationChoices(client);
-  } else if (role === 'org_admin' && orgAdminOrganizationId) {
-    data.targetId = orgAdminOrganizationId;
-    data.targetName = await loadOrganizationName(client, orgAdminOrganizationId);
-    const target = await loadInvitationTargetData(client, orgAdminOrganizationId);
-    data.targetDepartments = target.departments;
-    data.targetInvitations = target.invitations;
-  }
-
-  data.participations = await loadMyParticipations(client, userId, profileOrganizationId);
-
-  if (isAdminRole(role) && state.organization) {
-    const administered = administeredOrganizationId(role, orgAdminOrganizationId, state);
-    if (administered) {
-      const lists = await loadOrganizationCampaigns(client, administered);
-      data.organizationCampaigns = lists.entries;
-      data.activeTools = lists.activeTools;
-      data.departments = lists.departments;
+  const target = async () => {
+    if (role === 'super_admin') {
+      data.choices = await loadOrganizationChoices(client);
+    } else if (role === 'org_admin' && orgAdminOrganizationId) {
+      data.targetId = orgAdminOrganizationId;
+      const [name, lists] = await Promise.all([
+        loadOrganizationName(client, orgAdminOrganizationId),
+        loadInvitationTargetData(client, orgAdminOrganizationId),
+      ]);
+      data.targetName = name;
+      data.targetDepartments = lists.departments;
+      data.targetInvitations = lists.invitations;
     }
-  } else if (role === 'manager' && state.organization) {
-    data.managedCampaigns = await loadManagedCampaigns(client, userId, state.organization.id);
-  }
+  };
+  const participations = async () => {
+    data.participations = await loadMyParticipations(client, userId, profileOrganizationId, start);
+  };
+  const roleList = async () => {
+    if (!organizationId) return;
+    if (isAdminRole(role)) {
+      const administered = role === 'org_admin' && orgAdminOrganizationId ? orgAdminOrganizationId : profileOrganizationId;
+      if (administered) {
+        const lists = await loadOrganizationCampaigns(client, administered, start.catalogue);
+        data.organizationCampaigns = lists.entries;
+        data.activeTools = lists.activeTools;
+        data.departments = lists.departments;
+      }
+    } else if (role === 'manager') {
+      data.managedCampaigns = await loadManagedCampaigns(client, userId, organizationId, start.catalogue);
+    }
+  };
+  await Promise.all([target(), participations(), roleList()]);
   return data;
 }
+
+/** The role's list applies only with the organisation row read. */
+function listsFor(data: PageData, hasOrganization: boolean): PageData {
+  if (hasOrganization) return data;
+  return { ...data, organizationCampaigns: [], managedCampaigns: [], activeTools: [], departments: [] };
+}
+
+const BOOT: PortalBootOptions<CampaignsStart, PageData> = {
+  ...ROUTE.boot,
+  profileColumns: CAMPAIGNS_PROFILE_SELECT,
+  pageReads: async ({ client, userId }) => {
+    const [ownRows, catalogue] = await Promise.all([readOwnParticipantRows(client, userId), readToolCatalogue(client)]);
+    return { ok: true, data: { ownRows, catalogue } };
+  },
+  organizationReads: async (context) => ({ ok: true, data: await loadPageData(context) }),
+};
 
 function administeredOrganizationId(role: string, orgAdminOrganizationId: string | null, state: ReadyState): string | null {
   if (role === 'org_admin' && orgAdminOrganizationId) return orgAdminOrganizationId;
@@ -156,28 +193,8 @@ function administeredOrganizationId(role: string, orgAdminOrganizationId: string
 export function CampanasPage() {
   const router = useRouter();
   const { state } = usePortalSession(BOOT);
-  const [data, setData] = useState<PageData | null>(null);
-  const [loadError, setLoadError] = useState('');
 
-  const ready = state.status === 'ready';
-  useEffect(() => {
-    if (!ready) return;
-    let live = true;
-    loadPageData(state).then(
-      (next) => live && setData(next),
-      (error: unknown) => {
-        console.error('[loadCampaignsPage] failed:', error);
-        if (live) setLoadError(error instanceof Error && error.message ? error.message : 'Error al cargar.');
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // The boot state changes once, when it becomes ready.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready]);
-
-  if (state.status !== 'ready') {
+  if (state.status !== 'ready' || !state.organizationData) {
     return (
       <PortalBootScreen
         state={state}
@@ -187,10 +204,7 @@ export function CampanasPage() {
       />
     );
   }
-  if (loadError) {
-    return <PortalBootScreen state={{ ...state, status: 'error', error: loadError }} options={BOOT} screens={ROUTE.screens} />;
-  }
-  if (!data) return <PortalLoadingScreen title={ROUTE.screens.loadingTitle} />;
+  const data = listsFor(state.organizationData, state.organization !== null);
 
   async function signOut() {
     if (!backendClient) return;

@@ -81,8 +81,11 @@ function NoResults() {
   );
 }
 
+// The results need no membership; the navigation bar's role comes from one all the same.
+const RESULTS_PAGE_BOOT = { ...OWN_RESULTS_BOOT, navBar: true };
+
 export function ResultadosPage() {
-  const { state } = usePortalSession(OWN_RESULTS_BOOT);
+  const { state } = usePortalSession(RESULTS_PAGE_BOOT);
   const [chosenId, setChosenId] = useState<string | null>(null);
 
   if (state.status !== 'ready') {

@@ -40,8 +40,10 @@ async function rowsOf<T>(tag: string, what: string, request: PromiseLike<Reply>)
   }
 }
 
-async function toolsByIds(client: BackendClient, tag: string, ids: string[]): Promise<CampaignTool[]> {
+async function toolsByIds(client: BackendClient, tag: string, ids: string[], catalogue?: readonly CampaignTool[]): Promise<CampaignTool[]> {
   if (ids.length === 0) return [];
+  // The catalogue, when the page already holds it, has every tool a campaign can name.
+  if (catalogue) return catalogue.filter((tool) => ids.includes(tool.id));
   return rowsOf<CampaignTool>(tag, 'tools', client.from('portal_tools').select(CAMPAIGN_TOOL_SELECT).in('id', ids));
 }
 
@@ -63,10 +65,11 @@ export async function buildCountedEntries(
   client: BackendClient,
   tag: string,
   campaigns: PortalCampaign[],
+  catalogue?: readonly CampaignTool[],
 ): Promise<CampaignListEntry[]> {
   const [counts, tools, departments] = await Promise.all([
     readCampaignCounts(client, campaigns.map((campaign) => campaign.id)),
-    toolsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.tool_id))),
+    toolsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.tool_id)), catalogue),
     departmentsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.department_id))),
   ]);
   return buildCampaignListEntries(campaigns, counts.participants, counts.completed, tools, departments);
@@ -84,54 +87,92 @@ export interface OrganizationCampaigns {
   departments: CampaignDepartment[];
 }
 
-export async function loadOrganizationCampaigns(client: BackendClient, organizationId: string): Promise<OrganizationCampaigns> {
+export async function loadOrganizationCampaigns(
+  client: BackendClient,
+  organizationId: string,
+  catalogue?: ToolCatalogue,
+): Promise<OrganizationCampaigns> {
   const tag = 'loadOrganizationCampaigns';
   const [campaigns, activeTools, departments] = await Promise.all([
     rowsOf<PortalCampaign>(tag, 'campaigns', newestCampaignsQuery(client, organizationId)),
-    rowsOf<CampaignTool>(tag, 'active tools', client.from('portal_tools').select(CAMPAIGN_TOOL_SELECT).eq('status', 'active').order('name')),
+    catalogue
+      ? Promise.resolve(catalogue.active)
+      : rowsOf<CampaignTool>(tag, 'active tools', client.from('portal_tools').select(CAMPAIGN_TOOL_SELECT).eq('status', 'active').order('name')),
     rowsOf<CampaignDepartment>(
       tag,
       'departments',
       client.from('portal_departments').select(CAMPAIGN_DEPARTMENT_SELECT).eq('organization_id', organizationId).order('name'),
     ),
   ]);
-  const entries = campaigns.length === 0 ? [] : await buildCountedEntries(client, tag, campaigns);
+  const entries = campaigns.length === 0 ? [] : await buildCountedEntries(client, tag, campaigns, catalogue?.all);
   return { entries, activeTools, departments };
 }
 
-export async function loadManagedCampaigns(client: BackendClient, userId: string, organizationId: string): Promise<CampaignListEntry[]> {
+export async function loadManagedCampaigns(
+  client: BackendClient,
+  userId: string,
+  organizationId: string,
+  catalogue?: ToolCatalogue,
+): Promise<CampaignListEntry[]> {
   const tag = 'loadManagedCampaigns';
   const campaigns = await rowsOf<PortalCampaign>(tag, 'campaigns', newestCampaignsQuery(client, organizationId, userId));
-  return campaigns.length === 0 ? [] : buildCountedEntries(client, tag, campaigns);
+  return campaigns.length === 0 ? [] : buildCountedEntries(client, tag, campaigns, catalogue?.all);
 }
 
+/** Every tool the user may read (name order), and the active ones the campaign form offers. */
+export interface ToolCatalogue {
+  all: CampaignTool[];
+  active: CampaignTool[];
+}
+
+/** The tool catalogue in one read, so campaign lists need no read of their tools. */
+export async function readToolCatalogue(client: BackendClient): Promise<ToolCatalogue> {
+  const rows = await rowsOf<CampaignTool & { status?: string | null }>(
+    'readToolCatalogue',
+    'tools',
+    client.from('portal_tools').select(`${CAMPAIGN_TOOL_SELECT}, status`).order('name'),
+  );
+  const all = rows.map(({ status: _status, ...tool }) => tool);
+  return { all, active: all.filter((_tool, index) => rows[index].status === 'active') };
+}
+
+/** The user's own participant rows that are not removed, of any organisation (the page keeps one). */
+export function readOwnParticipantRows(client: BackendClient, userId: string): Promise<CampaignParticipantRow[]> {
+  return rowsOf<CampaignParticipantRow>(
+    'loadMyParticipations',
+    'participants',
+    client.from('portal_campaign_participants').select(OWN_PARTICIPANT_SELECT).eq('user_id', userId).neq('status', 'removed'),
+  );
+}
+
+/**
+ * The user's participations in the profile's organisation. Started with rows already read
+ * (`readOwnParticipantRows`) and the tool catalogue, it needs two rounds instead of four.
+ */
 export async function loadMyParticipations(
   client: BackendClient,
   userId: string,
   organizationId: string | null | undefined,
+  start?: { ownRows: CampaignParticipantRow[]; catalogue: ToolCatalogue },
 ): Promise<ParticipationEntry[]> {
   const tag = 'loadMyParticipations';
   if (!organizationId) return [];
-  const participants = await rowsOf<CampaignParticipantRow>(
-    tag,
-    'participants',
-    client
-      .from('portal_campaign_participants')
-      .select(OWN_PARTICIPANT_SELECT)
-      .eq('user_id', userId)
-      .eq('organization_id', organizationId)
-      .neq('status', 'removed'),
-  );
+  const participants = start
+    ? start.ownRows.filter((row) => row.organization_id === organizationId)
+    : await rowsOf<CampaignParticipantRow>(
+        tag,
+        'participants',
+        client
+          .from('portal_campaign_participants')
+          .select(OWN_PARTICIPANT_SELECT)
+          .eq('user_id', userId)
+          .eq('organization_id', organizationId)
+          .neq('status', 'removed'),
+      );
   if (participants.length === 0) return [];
   const campaignIds = distinctIds(participants.map((row) => row.campaign_id));
-  const campaigns = await rowsOf<PortalCampaign>(
-    tag,
-    'campaigns',
-    client.from('portal_campaigns').select(CAMPAIGN_SELECT).in('id', campaignIds),
-  );
-  const [tools, departments, assessments] = await Promise.all([
-    toolsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.tool_id))),
-    departmentsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.department_id))),
+  const [campaigns, assessments] = await Promise.all([
+    rowsOf<PortalCampaign>(tag, 'campaigns', client.from('portal_campaigns').select(CAMPAIGN_SELECT).in('id', campaignIds)),
     rowsOf<{ id: string; campaign_id: string | null; status: string }>(
       tag,
       'assessments',
@@ -142,6 +183,10 @@ export async function loadMyParticipations(
         .eq('status', 'completed')
         .in('campaign_id', campaignIds),
     ),
+  ]);
+  const [tools, departments] = await Promise.all([
+    toolsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.tool_id)), start?.catalogue.all),
+    departmentsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.department_id))),
   ]);
   const completed = new Set(distinctIds(assessments.map((row) => row.campaign_id)));
   return buildParticipationEntries(participants, campaigns, tools, departments, completed);

@@ -148,7 +148,6 @@ async function readTools(client: BackendClient, entries: readonly OwnResultEntry
 
 export const OWN_RESULTS_BOOT: PortalBootOptions<OwnResultsData, OwnResultToolMap> = {
   ...PORTAL_ROUTE_BOOTS.resultados.boot,
-  navBar: true,
   profileColumns: OWN_RESULTS_PROFILE_COLUMNS,
   pageReads: ({ client, userId }) => readOwnAssessments(client, userId),
   organizationReads: ({ client, pageData }) => readTools(client, pageData?.entries ?? []),

@@ -20,13 +20,10 @@ export function campaignIdFromQuery(value: string | null | undefined): string | 
   return value ? value : null;
 }
 
-/**
- * True when the user may run the tool for the campaign; marks the row `in_progress`
- * (keeping an earlier `started_at`) unless it is already `completed`.
- */
-export async function openCampaignParticipant(client: BackendClient, input: CampaignRunInput): Promise<boolean> {
+/** The user's live participant row of the campaign, when the campaign runs this page's tool; null refuses. */
+export async function readCampaignAdmission(client: BackendClient, input: CampaignRunInput): Promise<ParticipantRow | null> {
   // No row can match a missing organisation.
-  if (!input.organizationId) return false;
+  if (!input.organizationId) return null;
   const [participantRead, campaignRead] = await Promise.all([
     client
       .from('portal_campaign_participants')
@@ -43,13 +40,27 @@ export async function openCampaignParticipant(client: BackendClient, input: Camp
   if (participantRead.error) console.warn('[openCampaignParticipant] participant read failed:', participantRead.error.message);
   if (campaignRead.error) console.warn('[openCampaignParticipant] campaign read failed:', campaignRead.error.message);
   const row = participantRead.error ? null : participantRead.data;
+  if (!row) return null;
+  if (campaignRead.error || campaignRead.data?.tool_id !== input.toolId) return null;
+  return row;
+}
+
+/** Marks an admitted row `in_progress` (keeping an earlier `started_at`) unless it is already `completed`. */
+export async function startCampaignParticipant(client: BackendClient, row: ParticipantRow): Promise<void> {
+  if (row.status === 'completed') return;
+  const changes: { status: string; started_at?: string } = { status: 'in_progress' };
+  if (!row.started_at) changes.started_at = new Date().toISOString();
+  const { error } = await client.from('portal_campaign_participants').update(changes).eq('id', row.id);
+  if (error) console.warn('[openCampaignParticipant] participant update failed:', error.message);
+}
+
+/**
+ * True when the user may run the tool for the campaign; marks the row `in_progress`
+ * (keeping an earlier `started_at`) unless it is already `completed`.
+ */
+export async function openCampaignParticipant(client: BackendClient, input: CampaignRunInput): Promise<boolean> {
+  const row = await readCampaignAdmission(client, input);
   if (!row) return false;
-  if (campaignRead.error || campaignRead.data?.tool_id !== input.toolId) return false;
-  if (row.status !== 'completed') {
-    const changes: { status: string; started_at?: string } = { status: 'in_progress' };
-    if (!row.started_at) changes.started_at = new Date().toISOString();
-    const { error } = await client.from('portal_campaign_participants').update(changes).eq('id', row.id);
-    if (error) console.warn('[openCampaignParticipant] participant update failed:', error.message);
-  }
+  await startCampaignParticipant(client, row);
   return true;
 }

@@ -1,8 +1,8 @@
 // The load step of a questionnaire page: session, profile and tool, access, campaign, questions.
 import type { BackendClient } from '@/portal/core/backendClient';
-import { openCampaignParticipant } from '@/portal/tools/campaignRun';
+import { readCampaignAdmission, startCampaignParticipant } from '@/portal/tools/campaignRun';
 import { checkOrganizationToolAccess, loadToolSession } from '@/portal/tools/toolSession';
-import { readActiveQuestions, readProfileAndTool, readSessionUser } from '@/portal/tools/toolReads';
+import { readActiveQuestions, readProfileAndTool, readSessionUser, type QuestionsRead } from '@/portal/tools/toolReads';
 import type { PortalQuestion, PortalTool, ToolProfile } from '@/portal/tools/toolTypes';
 
 /**
@@ -74,28 +74,23 @@ async function openOwnSession(client: BackendClient, setup: LoadSetup, campaignI
   }
   const { profile, tool } = read;
 
-  if (!(await organizationMayUse(client, setup.access as Exclude<AccessStep, 'tool-session'>, profile, tool))) {
-    return { kind: 'plan_required', requiredPlan: tool.required_plan };
-  }
+  // The access check, the campaign's reads and the questions go out together and are judged in that order.
+  const [allowed, admission, questions] = await Promise.all([
+    organizationMayUse(client, setup.access as Exclude<AccessStep, 'tool-session'>, profile, tool),
+    campaignId
+      ? readCampaignAdmission(client, { campaignId, userId, organizationId: profile.organization_id, toolId: tool.id })
+      : Promise.resolve(null),
+    readActiveQuestions(client, tool.id),
+  ]);
+  if (!allowed) return { kind: 'plan_required', requiredPlan: tool.required_plan };
   if (campaignId) {
-    const admitted = await openCampaignParticipant(client, {
-      campaignId,
-      userId,
-      organizationId: profile.organization_id,
-      toolId: tool.id,
-    });
-    if (!admitted) return { kind: 'campaign_denied' };
+    if (!admission) return { kind: 'campaign_denied' };
+    await startCampaignParticipant(client, admission);
   }
-  return finishWithQuestions(client, userId, profile, tool);
+  return withQuestions(userId, profile, tool, questions);
 }
 
-async function finishWithQuestions(
-  client: BackendClient,
-  userId: string,
-  profile: ToolProfile,
-  tool: PortalTool,
-): Promise<LoadOutcome> {
-  const questions = await readActiveQuestions(client, tool.id);
+function withQuestions(userId: string, profile: ToolProfile, tool: PortalTool, questions: QuestionsRead): LoadOutcome {
   if (!questions.ok) return { kind: 'error', message: questions.message };
   return { kind: 'ready', userId, profile, tool, questions: questions.questions };
 }
@@ -108,12 +103,12 @@ export async function loadQuestionnaire(
   if (!client) return { kind: 'error', message: CLIENT_MISSING_MESSAGE };
   if (setup.access !== 'tool-session') return openOwnSession(client, setup, campaignId);
 
-  const session = await loadToolSession(client, setup.slug, campaignId);
+  const session = await loadToolSession(client, setup.slug, campaignId, (tool) => readActiveQuestions(client, tool.id));
   if (!session.ok) {
     if (session.reason === 'no_session') return { kind: 'no_session' };
     if (session.reason === 'access_denied') return { kind: 'plan_required', requiredPlan: null };
     if (session.reason === 'campaign_denied') return { kind: 'campaign_denied' };
     return { kind: 'error', message: session.message || 'Error al cargar.' };
   }
-  return finishWithQuestions(client, session.userId, session.profile, session.tool);
+  return withQuestions(session.userId, session.profile, session.tool, session.alongside!);
 }

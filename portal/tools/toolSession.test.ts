@@ -166,3 +166,27 @@ describe('completeCampaignParticipant', () => {
     expect(await completeCampaignParticipant(client, 'camp-mejora', PROFILE, 'a-1')).toEqual({ ok: false, error: 'denegado' });
   });
 });
+
+describe('loadToolSession with the page read alongside', () => {
+  it('starts the page read with the access check and hands its answer over', async () => {
+    const fake = backend({ participants: [participant()] });
+    let finishedBefore = -1;
+    const session = await loadToolSession(fake.client, 'mejora-continua', 'camp-mejora', async (tool) => {
+      finishedBefore = fake.calls.filter((c) => c.table !== 'portal_profiles' && c.table !== 'portal_tools').length;
+      return tool.id;
+    });
+    expect(session).toMatchObject({ ok: true, alongside: MEJORA.id });
+    expect(finishedBefore).toBe(0);
+  });
+
+  it.each([
+    ['the plan refuses the tool', { plan: 'free', participants: [participant()] }, 'camp-mejora', 'access_denied'],
+    ['the plan refuses it and the campaign would too', { plan: 'free' }, 'camp-mejora', 'access_denied'],
+    ['the campaign refuses the user', { participants: [participant({ status: 'removed' })] }, 'camp-mejora', 'campaign_denied'],
+  ] as const)('a refusal wins over the page read when %s, and nothing is written', async (_title, world, campaignId, reason) => {
+    const fake = backend({ ...world, participants: [...(world.participants ?? [])] });
+    const session = await loadToolSession(fake.client, 'mejora-continua', campaignId, async () => 'leído');
+    expect(session).toEqual({ ok: false, reason });
+    expect(fake.calls.some((c) => c.op === 'update')).toBe(false);
+  });
+});

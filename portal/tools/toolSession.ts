@@ -2,7 +2,7 @@
 // campaign link, whether the user takes part in that campaign.
 import type { BackendClient } from '@/portal/core/backendClient';
 import { canAccessToolByPlan } from '@/portal/core/planFeatures';
-import { openCampaignParticipant } from '@/portal/tools/campaignRun';
+import { readCampaignAdmission, startCampaignParticipant } from '@/portal/tools/campaignRun';
 import { readOrganizationPlan, readProfileAndTool, readSessionUser } from '@/portal/tools/toolReads';
 import type {
   ParticipantCompletion,
@@ -47,11 +47,18 @@ export async function checkOrganizationToolAccess(
   return canAccessToolByPlan(tool.slug, tool.required_plan, plan ?? 'free');
 }
 
-export async function loadToolSession(
+/**
+ * Who answers, which tool row, whether the organisation may use it and, from a campaign link,
+ * whether the user takes part. Once the tool row is known, the access check, the campaign's
+ * reads and the page's own `alongside` read (its questions) go out together; the answers are
+ * then judged in that order, so a refusal still wins over what the page read meanwhile.
+ */
+export async function loadToolSession<T = undefined>(
   client: BackendClient,
   slug: string,
   campaignId: string | null | undefined,
-): Promise<ToolSessionResult> {
+  alongside?: (tool: PortalTool) => Promise<T>,
+): Promise<ToolSessionResult & { alongside?: T }> {
   const session = await readSessionUser(client);
   if (!session.ok) return { ok: false, reason: 'error', message: session.message };
   if (!session.userId) return { ok: false, reason: 'no_session' };
@@ -63,21 +70,20 @@ export async function loadToolSession(
   }
   const { profile, tool } = read;
 
-  if (profile.organization_id && !(await checkOrganizationToolAccess(client, profile.organization_id, tool))) {
-    return { ok: false, reason: 'access_denied' };
-  }
-
+  const [allowed, admission, extra] = await Promise.all([
+    profile.organization_id ? checkOrganizationToolAccess(client, profile.organization_id, tool) : Promise.resolve(true),
+    campaignId
+      ? readCampaignAdmission(client, { campaignId, userId, organizationId: profile.organization_id, toolId: tool.id })
+      : Promise.resolve(null),
+    alongside ? alongside(tool) : Promise.resolve(undefined),
+  ]);
+  if (!allowed) return { ok: false, reason: 'access_denied' };
   if (campaignId) {
-    const admitted = await openCampaignParticipant(client, {
-      campaignId,
-      userId,
-      organizationId: profile.organization_id,
-      toolId: tool.id,
-    });
-    if (!admitted) return { ok: false, reason: 'campaign_denied' };
+    if (!admission) return { ok: false, reason: 'campaign_denied' };
+    await startCampaignParticipant(client, admission);
   }
 
-  return { ok: true, userId, profile, tool };
+  return { ok: true, userId, profile, tool, alongside: extra };
 }
 
 /** Points the user's live rows of the campaign at the new assessment. */
