@@ -180,11 +180,12 @@ describe('loadToolSession with the page read alongside', () => {
   });
 
   it.each([
-    ['the plan refuses the tool', { plan: 'free', participants: [participant()] }, 'camp-mejora', 'access_denied'],
-    ['the plan refuses it and the campaign would too', { plan: 'free' }, 'camp-mejora', 'access_denied'],
-    ['the campaign refuses the user', { participants: [participant({ status: 'removed' })] }, 'camp-mejora', 'campaign_denied'],
-  ] as const)('a refusal wins over the page read when %s, and nothing is written', async (_title, world, campaignId, reason) => {
-    const fake = backend({ ...world, participants: [...(world.participants ?? [])] });
+    ['the plan refuses the tool', 'free', [participant()], 'access_denied'],
+    ['the plan refuses it and the campaign would too', 'free', [], 'access_denied'],
+    ['the campaign refuses the user', 'business', [participant({ status: 'removed' })], 'campaign_denied'],
+  ] as const)('a refusal wins over the page read when %s, and nothing is written', async (_title, plan, participants, reason) => {
+    const fake = backend({ plan, participants: [...participants] });
+    const campaignId = 'camp-mejora';
     const session = await loadToolSession(fake.client, 'mejora-continua', campaignId, async () => 'leído');
     expect(session).toEqual({ ok: false, reason });
     expect(fake.calls.some((c) => c.op === 'update')).toBe(false);
