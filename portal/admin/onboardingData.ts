@@ -42,6 +42,8 @@ export async function loadOnboardingOrganization(
 
 type CountReply = { count: number | null; data?: unknown; error: unknown };
 
+type OnboardingCounts = Omit<Parameters<typeof checklistFromCounts>[0], 'completedProfile'>;
+
 /** Count failures read as zero: the step then shows as pending. */
 export async function computeOnboardingChecklist(
   client: BackendClient | null,
@@ -49,6 +51,11 @@ export async function computeOnboardingChecklist(
   completedProfile: boolean,
 ): Promise<{ ok: true; checklist: OnboardingChecklist } | { ok: false; error: string }> {
   if (!client) return { ok: false, error: ONBOARDING_TEXTS.clientUnavailable };
+  return { ok: true, checklist: checklistFromCounts({ completedProfile, ...(await readOnboardingCounts(client, organizationId)) }) };
+}
+
+/** The counts behind the checklist; they need only the organisation. */
+async function readOnboardingCounts(client: BackendClient, organizationId: string): Promise<OnboardingCounts> {
   const count = (table: string) =>
     client.from(table).select('id', { count: 'exact', head: true }).eq('organization_id', organizationId);
   // Invitation rows carry their links' tokens, which a manager may not read: the number comes from a procedure.
@@ -62,15 +69,11 @@ export async function computeOnboardingChecklist(
   ])) as unknown as [{ data: unknown[] | null }, { data: unknown }, CountReply, CountReply, { data: { completedAssessments?: unknown } | null }];
   const completedAssessments = organizationCounts.data?.completedAssessments;
   return {
-    ok: true,
-    checklist: checklistFromCounts({
-      completedProfile,
-      departmentRows: departments.data?.length ?? 0,
-      invitationCount: typeof invitations.data === 'number' ? invitations.data : 0,
-      profileCount: profiles.count ?? 0,
-      campaignCount: campaigns.count ?? 0,
-      completedAssessmentCount: typeof completedAssessments === 'number' ? completedAssessments : 0,
-    }),
+    departmentRows: departments.data?.length ?? 0,
+    invitationCount: typeof invitations.data === 'number' ? invitations.data : 0,
+    profileCount: profiles.count ?? 0,
+    campaignCount: campaigns.count ?? 0,
+    completedAssessmentCount: typeof completedAssessments === 'number' ? completedAssessments : 0,
   };
 }
 
@@ -80,9 +83,12 @@ export async function syncOnboardingProgress(
   organizationId: string,
   completedProfile: boolean,
   now: () => Date = () => new Date(),
+  counts?: OnboardingCounts,
 ): Promise<OnboardingChecklist | null> {
   if (!client) return null;
-  const result = await computeOnboardingChecklist(client, organizationId, completedProfile);
+  const result = counts
+    ? { ok: true as const, checklist: checklistFromCounts({ completedProfile, ...counts }) }
+    : await computeOnboardingChecklist(client, organizationId, completedProfile);
   if (!result.ok) return null;
   const flags = result.checklist;
   const allDone = Object.values(flags).every(Boolean);
@@ -97,7 +103,16 @@ export async function syncOnboardingProgress(
 
 /** Creates the organisation's progress row on its first visit. */
 export async function ensureOnboardingProgressRow(client: BackendClient, organizationId: string): Promise<string | null> {
-  const read = await client.from('portal_onboarding_progress').select('id, organization_id').eq('organization_id', organizationId).maybeSingle();
+  return createMissingProgressRow(client, organizationId, await readProgressRow(client, organizationId));
+}
+
+type ProgressRead = { data: unknown; error: { message?: string } | null };
+
+function readProgressRow(client: BackendClient, organizationId: string): Promise<ProgressRead> {
+  return client.from('portal_onboarding_progress').select('id, organization_id').eq('organization_id', organizationId).maybeSingle() as unknown as Promise<ProgressRead>;
+}
+
+async function createMissingProgressRow(client: BackendClient, organizationId: string, read: ProgressRead): Promise<string | null> {
   if (read.error) {
     console.error(`${TAG} portal_onboarding_progress load:`, read.error);
     return read.error.message || ONBOARDING_TEXTS.notSaved;
@@ -174,13 +189,18 @@ export const ONBOARDING_BOOT: PortalBootOptions<OnboardingCountryData, Onboardin
     if (!organizationId) return { ok: false, error: ONBOARDING_TEXTS.organizationNotFound };
     const scopeError = onboardingScopeError(memberships, organizationId);
     if (scopeError) return { ok: false, error: scopeError };
-    const loaded = await loadOnboardingOrganization(client, organizationId);
+    // The reads go out together; the writes wait for the organisation and the progress row.
+    const [loaded, progressRead, counts] = await Promise.all([
+      loadOnboardingOrganization(client, organizationId),
+      readProgressRow(client, organizationId),
+      readOnboardingCounts(client, organizationId),
+    ]);
     if (loaded.error || !loaded.organization) return { ok: false, error: loaded.error || ONBOARDING_TEXTS.organizationNotFound };
-    const progressError = await ensureOnboardingProgressRow(client, organizationId);
+    const progressError = await createMissingProgressRow(client, organizationId, progressRead);
     if (progressError) return { ok: false, error: progressError };
     const form = onboardingFormFrom(loaded.organization, profile?.full_name);
     const completed = computeSetupCompletion(form, { includeExtendedObjective: loaded.extendedFieldsAvailable }) === 100;
-    const checklist = await syncOnboardingProgress(client, organizationId, completed);
+    const checklist = await syncOnboardingProgress(client, organizationId, completed, undefined, counts);
     if (!checklist) return { ok: false, error: ONBOARDING_TEXTS.clientUnavailable };
     const countries = pageData?.countries ?? [];
     return {
