@@ -75,11 +75,18 @@ export async function readCampaignRoster(client: BackendClient, campaignId: stri
   return Array.isArray(data) ? (data as RosterRow[]) : [];
 }
 
-/** Live participants and completed answers per campaign; campaigns it cannot read count 0. */
-export async function readCampaignCounts(client: BackendClient, campaignIds: readonly string[]): Promise<CampaignCounts> {
+/**
+ * Live participants and completed answers of an organisation's campaigns (with `createdBy`,
+ * those that user created); campaigns it cannot read count 0. The scope needs no campaign
+ * ids, so the counts go out with the campaigns' read.
+ */
+export async function readCampaignCounts(
+  client: BackendClient,
+  scope: { organizationId: string; createdBy?: string },
+): Promise<CampaignCounts> {
   const counts: CampaignCounts = { participants: new Map(), completed: Object.create(null) };
-  if (campaignIds.length === 0) return counts;
-  const data = await settle('readCampaignCounts', client.rpc('portal_campaign_counts', { p_campaign_ids: [...campaignIds] }));
+  const args = { p_organization_id: scope.organizationId, ...(scope.createdBy ? { p_created_by: scope.createdBy } : {}) };
+  const data = await settle('readCampaignCounts', client.rpc('portal_campaign_counts', args));
   for (const row of Array.isArray(data) ? data : []) {
     if (!isRecord(row) || typeof row.campaign_id !== 'string') continue;
     counts.participants.set(row.campaign_id, finiteNumber(row.participants) ?? 0);

@@ -1,7 +1,7 @@
 // Reads of the campaigns page. A failed read gives an empty list (and a missing count 0):
 // the page shows what it could read.
 import type { BackendClient } from '@/portal/core/backendClient';
-import { readCampaignCounts } from '@/portal/campaigns/campaignResults';
+import { readCampaignCounts, type CampaignCounts } from '@/portal/campaigns/campaignResults';
 import { PORTAL_INVITATION_SELECT, type PortalInvitation } from '@/portal/campaigns/portalInvitations';
 import {
   CAMPAIGN_DEPARTMENT_SELECT,
@@ -47,31 +47,28 @@ async function toolsByIds(client: BackendClient, tag: string, ids: string[], cat
   return rowsOf<CampaignTool>(tag, 'tools', client.from('portal_tools').select(CAMPAIGN_TOOL_SELECT).in('id', ids));
 }
 
-async function departmentsByIds(client: BackendClient, tag: string, ids: string[]): Promise<CampaignDepartment[]> {
-  if (ids.length === 0) return [];
+function organizationDepartments(client: BackendClient, tag: string, organizationId: string): Promise<CampaignDepartment[]> {
   return rowsOf<CampaignDepartment>(
     tag,
     'departments',
-    client.from('portal_departments').select(CAMPAIGN_DEPARTMENT_SELECT).in('id', ids),
+    client.from('portal_departments').select(CAMPAIGN_DEPARTMENT_SELECT).eq('organization_id', organizationId).order('name'),
   );
 }
 
 /**
- * Participant and completed counts, tools and departments for a list of campaigns. The counts
- * come from the database, which counts every row, also those of anonymous campaigns that the
- * page may not read.
+ * Campaign entries from the campaigns, their counts, the tool catalogue (or a read of their
+ * tools) and the organisation's departments. The counts come from the database, which counts
+ * every row, also those of anonymous campaigns that the page may not read.
  */
-export async function buildCountedEntries(
+async function countedEntries(
   client: BackendClient,
   tag: string,
   campaigns: PortalCampaign[],
+  counts: CampaignCounts,
+  departments: CampaignDepartment[],
   catalogue?: readonly CampaignTool[],
 ): Promise<CampaignListEntry[]> {
-  const [counts, tools, departments] = await Promise.all([
-    readCampaignCounts(client, campaigns.map((campaign) => campaign.id)),
-    toolsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.tool_id)), catalogue),
-    departmentsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.department_id))),
-  ]);
+  const tools = await toolsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.tool_id)), catalogue);
   return buildCampaignListEntries(campaigns, counts.participants, counts.completed, tools, departments);
 }
 
@@ -93,18 +90,15 @@ export async function loadOrganizationCampaigns(
   catalogue?: ToolCatalogue,
 ): Promise<OrganizationCampaigns> {
   const tag = 'loadOrganizationCampaigns';
-  const [campaigns, activeTools, departments] = await Promise.all([
+  const [campaigns, activeTools, departments, counts] = await Promise.all([
     rowsOf<PortalCampaign>(tag, 'campaigns', newestCampaignsQuery(client, organizationId)),
     catalogue
       ? Promise.resolve(catalogue.active)
       : rowsOf<CampaignTool>(tag, 'active tools', client.from('portal_tools').select(CAMPAIGN_TOOL_SELECT).eq('status', 'active').order('name')),
-    rowsOf<CampaignDepartment>(
-      tag,
-      'departments',
-      client.from('portal_departments').select(CAMPAIGN_DEPARTMENT_SELECT).eq('organization_id', organizationId).order('name'),
-    ),
+    organizationDepartments(client, tag, organizationId),
+    readCampaignCounts(client, { organizationId }),
   ]);
-  const entries = campaigns.length === 0 ? [] : await buildCountedEntries(client, tag, campaigns, catalogue?.all);
+  const entries = campaigns.length === 0 ? [] : await countedEntries(client, tag, campaigns, counts, departments, catalogue?.all);
   return { entries, activeTools, departments };
 }
 
@@ -115,8 +109,12 @@ export async function loadManagedCampaigns(
   catalogue?: ToolCatalogue,
 ): Promise<CampaignListEntry[]> {
   const tag = 'loadManagedCampaigns';
-  const campaigns = await rowsOf<PortalCampaign>(tag, 'campaigns', newestCampaignsQuery(client, organizationId, userId));
-  return campaigns.length === 0 ? [] : buildCountedEntries(client, tag, campaigns, catalogue?.all);
+  const [campaigns, counts, departments] = await Promise.all([
+    rowsOf<PortalCampaign>(tag, 'campaigns', newestCampaignsQuery(client, organizationId, userId)),
+    readCampaignCounts(client, { organizationId, createdBy: userId }),
+    organizationDepartments(client, tag, organizationId),
+  ]);
+  return campaigns.length === 0 ? [] : countedEntries(client, tag, campaigns, counts, departments, catalogue?.all);
 }
 
 /** Every tool the user may read (name order), and the active ones the campaign form offers. */
@@ -171,7 +169,8 @@ export async function loadMyParticipations(
       );
   if (participants.length === 0) return [];
   const campaignIds = distinctIds(participants.map((row) => row.campaign_id));
-  const [campaigns, assessments] = await Promise.all([
+  // The rows kept are of the profile's organisation, so their campaigns' departments are its own.
+  const [campaigns, assessments, departments] = await Promise.all([
     rowsOf<PortalCampaign>(tag, 'campaigns', client.from('portal_campaigns').select(CAMPAIGN_SELECT).in('id', campaignIds)),
     rowsOf<{ id: string; campaign_id: string | null; status: string }>(
       tag,
@@ -183,11 +182,9 @@ export async function loadMyParticipations(
         .eq('status', 'completed')
         .in('campaign_id', campaignIds),
     ),
+    organizationDepartments(client, tag, organizationId),
   ]);
-  const [tools, departments] = await Promise.all([
-    toolsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.tool_id)), start?.catalogue.all),
-    departmentsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.department_id))),
-  ]);
+  const tools = await toolsByIds(client, tag, distinctIds(campaigns.map((campaign) => campaign.tool_id)), start?.catalogue.all);
   const completed = new Set(distinctIds(assessments.map((row) => row.campaign_id)));
   return buildParticipationEntries(participants, campaigns, tools, departments, completed);
 }
@@ -200,11 +197,7 @@ export interface InvitationTargetData {
 export async function loadInvitationTargetData(client: BackendClient, organizationId: string): Promise<InvitationTargetData> {
   const tag = 'loadInvitationTargetData';
   const [departments, invitations] = await Promise.all([
-    rowsOf<CampaignDepartment>(
-      tag,
-      'departments',
-      client.from('portal_departments').select(CAMPAIGN_DEPARTMENT_SELECT).eq('organization_id', organizationId).order('name'),
-    ),
+    organizationDepartments(client, tag, organizationId),
     rowsOf<PortalInvitation>(
       tag,
       'invitations',

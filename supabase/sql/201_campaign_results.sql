@@ -304,9 +304,15 @@ as $$
   where c.id = any (campaign_ids)
 $$;
 
--- The counts of each campaign the caller oversees; the others are left out, as row-level
--- security would.
-create or replace function public.portal_campaign_counts(p_campaign_ids uuid[])
+-- The counts of each campaign in scope that the caller oversees; the others are left out, as
+-- row-level security would. The scope is a list of campaigns, or an organisation's campaigns
+-- (with p_created_by, those that user created), so a list page needs no campaign ids first.
+drop function if exists public.portal_campaign_counts(uuid[]);
+create or replace function public.portal_campaign_counts(
+  p_campaign_ids uuid[] default null,
+  p_organization_id uuid default null,
+  p_created_by uuid default null
+)
 returns table (campaign_id uuid, participants integer, completed integer)
 language sql stable security definer
 set search_path = ''
@@ -314,7 +320,10 @@ as $$
   select counts.campaign_id, counts.participants, counts.completed
   from private.campaign_counts(array(
     select c.id from public.portal_campaigns c
-    where c.id = any (p_campaign_ids)
+    where (p_campaign_ids is not null or p_organization_id is not null)
+      and (p_campaign_ids is null or c.id = any (p_campaign_ids))
+      and (p_organization_id is null or c.organization_id = p_organization_id)
+      and (p_created_by is null or c.created_by = p_created_by)
       and ((select private.is_super_admin()) or c.organization_id = (select private.org_with_role(array['org_admin', 'manager'])))
   )) counts
 $$;
@@ -543,13 +552,13 @@ $$;
 
 grant execute on all functions in schema private to anon, authenticated, service_role;
 
-revoke execute on function public.portal_campaign_counts(uuid[]) from public, anon, service_role;
+revoke execute on function public.portal_campaign_counts(uuid[], uuid, uuid) from public, anon, service_role;
 revoke execute on function public.portal_organization_counts(uuid) from public, anon, service_role;
 revoke execute on function public.portal_campaign_roster(uuid) from public, anon, service_role;
 revoke execute on function public.portal_campaign_results(uuid) from public, anon, service_role;
 revoke execute on function public.portal_organization_intelligence(uuid) from public, anon, service_role;
 revoke execute on function public.portal_intervention_gaps(uuid) from public, anon, service_role;
-grant execute on function public.portal_campaign_counts(uuid[]) to authenticated;
+grant execute on function public.portal_campaign_counts(uuid[], uuid, uuid) to authenticated;
 grant execute on function public.portal_organization_counts(uuid) to authenticated;
 grant execute on function public.portal_campaign_roster(uuid) to authenticated;
 grant execute on function public.portal_campaign_results(uuid) to authenticated;
