@@ -144,6 +144,8 @@ async function signIn(page: Page, site: string, email: string) {
   await page.getByLabel('Clave').fill(process.env.DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Ingresar al portal' }).click();
   await page.waitForURL('**/orvanta/dashboard/**');
+  // The dashboard the sign-in lands on finishes its own reads before the first measured page.
+  await page.waitForLoadState('networkidle');
 }
 
 async function main() {

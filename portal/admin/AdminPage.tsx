@@ -14,9 +14,10 @@ import { PORTAL_MAX_WIDTH_CLASS } from '@/portal/core/portalLayout';
 import { PORTAL_ROUTE_BOOTS } from '@/portal/core/portalRoutes';
 import { PortalScreenCard, SCREEN_EYEBROW_CLASS, SCREEN_PRIMARY_BUTTON_CLASS } from '@/portal/core/PortalScreenCard';
 import { SearchParamsBoundary, useQueryParam } from '@/portal/core/SearchParamsBoundary';
+import type { PortalBootOptions } from '@/portal/core/portalSession';
 import { usePortalSession } from '@/portal/core/usePortalSession';
 import { PlanRequestsManager } from '@/portal/commercial/PlanRequestsManager';
-import { loadFullAdminData, loadOrganizationAdminData } from '@/portal/admin/adminPanelData';
+import { loadFullAdminData, loadOrganizationAdminData, type AdminLoadResult } from '@/portal/admin/adminPanelData';
 import { CHIP_COLOURS } from '@/portal/admin/adminPanelLabels';
 import {
   INITIAL_ADMIN_PANEL_STATE,
@@ -54,7 +55,17 @@ import { UsuariosTab } from '@/portal/admin/AdminUsersTab';
 import { InvitacionesTab } from '@/portal/admin/AdminInvitationsTab';
 
 const ROUTE = PORTAL_ROUTE_BOOTS.admin;
-const ADMIN_BOOT = { ...ROUTE.boot, navBar: true };
+// The panel's data needs only the memberships, so it is read in the boot's second round.
+const ADMIN_BOOT: PortalBootOptions<never, AdminLoadResult | null> = {
+  ...ROUTE.boot,
+  navBar: true,
+  organizationReads: async ({ client, memberships }) => {
+    const access = resolveAdminAccess(memberships);
+    if (access.isOrgAdmin && !access.actorOrganizationId) return { ok: true, data: null };
+    const load = access.isOrgAdmin ? loadOrganizationAdminData(client, access.actorOrganizationId as string) : loadFullAdminData(client);
+    return { ok: true, data: await load };
+  },
+};
 const LOADING_TITLE = ROUTE.screens.loadingTitle;
 const SUCCESS_FEEDBACK_MS = 6000;
 
@@ -135,11 +146,8 @@ function AdminPanel() {
         return;
       }
     }
-    setPanel(next);
-    const load = access.isOrgAdmin
-      ? loadOrganizationAdminData(client, access.actorOrganizationId as string)
-      : loadFullAdminData(client);
-    void load.then(({ data, errorText }) => setPanel((s) => ({ ...s, ...data, errorText, loading: false })));
+    const loaded = boot.organizationData;
+    setPanel(loaded ? { ...next, ...loaded.data, errorText: loaded.errorText, loading: false } : next);
   }, [boot]);
 
   const update = useCallback((change: (state: AdminPanelState) => AdminPanelState) => setPanel(change), []);
