@@ -14,10 +14,15 @@
 //   of the page has finished is in wave 1; any other is in wave 1 + the highest wave among the
 //   requests that had finished when it was issued. "Waves" is the highest wave before content:
 //   the number of round trips a page waits for, one after another, before it can show everything.
-// The anchor of the ratio is one wave, the floor of any page that reads data at all.
+// The anchor of the waves ratio is one wave, the floor of any page that reads data at all.
+// - first-load JS: the gzip size (level 9) of the module scripts a route's document loads, against
+//   a bare page (one heading) built in this run from the project's own next, react and react-dom.
+// `--js` prints only the first-load JS table; `--no-js` skips it; `--out=DIR` reads another build.
 import http from 'node:http';
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startBackend } from '../backend/server';
@@ -30,6 +35,7 @@ const PAGE_TIMEOUT_MS = 20_000;
 const filter = process.argv.slice(2).find((a) => !a.startsWith('--')) ?? '';
 // `--trace` lists each request with its wave, to find the chains.
 const trace = process.argv.includes('--trace');
+const OUT = process.argv.find((a) => a.startsWith('--out='))?.slice('--out='.length) ?? 'out';
 const roleFilter = process.argv.find((a) => a.startsWith('--role='))?.slice('--role='.length);
 
 const ROLES = ['superadmin', 'admin', 'manager', 'member', 'pending', 'prospect'];
@@ -148,8 +154,59 @@ async function signIn(page: Page, site: string, email: string) {
   await page.waitForLoadState('networkidle');
 }
 
+/** Gzip bytes of the module scripts the document in `root` at `route` loads. */
+function firstLoadJs(root: string, route: string): number {
+  const html = readFileSync(join(root, route.replace(/^\/|\/$/g, ''), 'index.html'), 'utf8');
+  const sources = new Set(
+    [...html.matchAll(/<script\b([^>]*)>/g)]
+      .map((m) => m[1])
+      .filter((attrs) => !/noModule/i.test(attrs))
+      .map((attrs) => /src="([^"]+)"/.exec(attrs)?.[1])
+      .filter((src): src is string => Boolean(src)),
+  );
+  let gzip = 0;
+  for (const src of sources) gzip += gzipSync(readFileSync(join(root, src)), { level: 9 }).length;
+  return gzip;
+}
+
+/** Builds a page with one heading from the project's own framework packages, inside the project so they resolve. */
+function buildBarePage(): number {
+  const dir = join(process.cwd(), '.perf-bare');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(join(dir, 'app'), { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'perf-bare', private: true, type: 'module' }));
+  writeFileSync(join(dir, 'next.config.mjs'), `export default { output: 'export', trailingSlash: true, turbopack: { root: ${JSON.stringify(process.cwd())} } };\n`);
+  writeFileSync(join(dir, 'app', 'layout.jsx'), 'export default function RootLayout({ children }) { return <html lang="es"><body>{children}</body></html>; }\n');
+  writeFileSync(join(dir, 'app', 'page.jsx'), 'export default function Page() { return <h1>Página</h1>; }\n');
+  try {
+    execSync(`node ${join(process.cwd(), 'node_modules/next/dist/bin/next')} build`, {
+      cwd: dir,
+      stdio: 'pipe',
+      env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1' },
+    });
+    return firstLoadJs(join(dir, 'out'), '/');
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function printFirstLoadJs() {
+  const bare = buildBarePage();
+  const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+  console.log(`first-load JS (gzip), bare page ${kib(bare)}`);
+  const routes = [...new Set(ROUTES.map((r) => r.split('?')[0]))].filter((r) => r.includes(filter));
+  const ratios = routes.map((route) => {
+    const size = firstLoadJs(OUT, route);
+    console.log(`  ${route.padEnd(36)}${kib(size).padStart(11)}  ${(size / bare).toFixed(2)}×`);
+    return size / bare;
+  });
+  console.log(`  most ${Math.max(...ratios).toFixed(2)}× the bare page\n`);
+}
+
 async function main() {
   if (!existsSync('out/index.html')) throw new Error('out/ is missing: run `npm run build` first.');
+  if (!process.argv.includes('--no-js')) printFirstLoadJs();
+  if (process.argv.includes('--js')) return;
   const publicUrl = new URL(process.env.NEXT_PUBLIC_SUPABASE_URL ?? 'http://127.0.0.1:54321');
   const backend = await startBackend({ port: 0, quiet: true });
   const proxy = await startRecordingProxy(Number(publicUrl.port), new URL(backend.url));
