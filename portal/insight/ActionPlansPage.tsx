@@ -1,7 +1,7 @@
 'use client';
 
 import Link from 'next/link';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { backendClient } from '@/portal/core/backendClient';
 import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
 import { PortalHeader } from '@/portal/core/PortalHeader';
@@ -18,13 +18,10 @@ import { ActionPlanCard } from '@/portal/insight/ActionPlansCard';
 
 const ROUTE = PORTAL_ROUTE_BOOTS.planesDeAccion;
 
-// The plans need only the user: they are read with the profile and judged after the plan gate,
-// so a failed read still shows only once the gate has passed.
-export const ACTION_PLANS_BOOT: PortalBootOptions<BootReadResult<ActionPlanView[]>, never> = {
+export const ACTION_PLANS_BOOT: PortalBootOptions<never, never> = {
   ...ROUTE.boot,
   navBar: true,
   profileColumns: 'id, organization_id, full_name, company_name',
-  pageReads: async ({ client, userId }) => ({ ok: true, data: await readActionPlanViews(client, userId) }),
 };
 
 const LINK_CLASS =
@@ -32,7 +29,9 @@ const LINK_CLASS =
 
 export function PlanesDeAccionPage() {
   const { state } = usePortalSession(ACTION_PLANS_BOOT);
-  const reply = state.status === 'ready' ? state.pageData : null;
+  const userId = state.status === 'ready' ? state.userId : null;
+  // The plans are read only once the plan gate has passed.
+  const [reply, setReply] = useState<BootReadResult<ActionPlanView[]> | null>(null);
   // Null until the first toggle: the boot's views show as read, with no empty frame first.
   const [toggled, setToggled] = useState<ActionPlanView[] | null>(null);
   const [busyItemId, setBusyItemId] = useState<string | null>(null);
@@ -53,6 +52,18 @@ export function PlanesDeAccionPage() {
     setBusyItemId(null);
     if (result.ok) setToggled((current) => withItemStatus(current ?? loadedRef.current, itemId, next));
   }, []);
+
+  useEffect(() => {
+    const client = backendClient;
+    if (!userId || !client) return;
+    let live = true;
+    void readActionPlanViews(client, userId).then((result) => {
+      if (live) setReply(result);
+    });
+    return () => {
+      live = false;
+    };
+  }, [userId]);
 
   if (state.status !== 'ready') return <PortalBootScreen state={state} options={ACTION_PLANS_BOOT} screens={ROUTE.screens} />;
   if (!reply) return <PortalLoadingScreen title={ROUTE.screens.loadingTitle} />;
