@@ -294,3 +294,40 @@ describe('the navigation bar facts a boot hands over', () => {
     expect(state.navFacts).toBeNull();
   });
 });
+
+describe('the organisation read beside the profile', () => {
+  const organizations = (plan: string | null) => [{ id: ORG_A, name: 'A', plan }];
+  const worlds: Record<string, () => ReturnType<typeof world>> = {
+    'a starter member': () => createFakeBackend({ user: USER, tables: { ...tablesOf('member'), portal_organizations: organizations('starter') } }),
+    'a business manager': () => world([{ role: 'manager' }]),
+    'no organisation row': () => createFakeBackend({ user: USER, tables: { ...tablesOf('manager'), portal_organizations: [] } }),
+    'a failing organisation read': () => world([{ role: 'manager' }], { errors: { portal_organizations: { message: 'caído' } } }),
+    'a profile without organisation': () => world([{ role: 'member' }], {}, { organization_id: null }),
+  };
+  function tablesOf(role: string) {
+    return {
+      portal_profiles: [{ id: 'u1', organization_id: ORG_A, onboarding_status: 'completed' }],
+      portal_memberships: [{ user_id: 'u1', role, status: 'active', organization_id: ORG_A }],
+    };
+  }
+  const routes = ['planesDeAccion', 'plantillas', 'campanas', 'inteligencia'] as const;
+  const cases = routes.flatMap((route) => Object.keys(worlds).map((name) => [route, name] as const));
+
+  it.each(cases)('%s with %s decides as the later read does', async (route, name) => {
+    const pick = (state: Awaited<ReturnType<typeof loadPortalSession>>) => ({
+      status: state.status,
+      error: state.error,
+      plan: state.plan,
+      organization: state.organization,
+    });
+    const later = await loadPortalSession(worlds[name]().client, PORTAL_ROUTE_BOOTS[route].boot);
+    const early = await loadPortalSession(worlds[name]().client, { ...PORTAL_ROUTE_BOOTS[route].boot, organizationWithProfile: true });
+    expect(pick(early)).toEqual(pick(later));
+  });
+
+  it('reads no organisation table once the procedure has answered', async () => {
+    const fake = world([{ role: 'member' }]);
+    await loadPortalSession(fake.client, { ...PORTAL_ROUTE_BOOTS.planesDeAccion.boot, organizationWithProfile: true });
+    expect(fake.calls.map((c) => c.table)).not.toContain('portal_organizations');
+  });
+});

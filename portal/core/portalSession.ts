@@ -100,6 +100,11 @@ export interface PortalBootOptions<TPage = unknown, TOrg = unknown> {
   organizationRead?: 'single' | 'maybeSingle';
   /** Organisation read errors leave no organisation and the plan "free" instead of stopping. */
   organizationErrorsIgnored?: boolean;
+  /**
+   * The profile's organisation is read in the first round, beside the profile, through the
+   * procedure that follows the profile to it; its answer is judged where the read would be.
+   */
+  organizationWithProfile?: boolean;
   featureGate?: {
     featureKey: FeatureKey;
     moduleLabel: string;
@@ -216,6 +221,15 @@ async function readMemberships(
 type NavFactsSoFar = Omit<NavFacts, 'plan'>;
 
 
+/** The plan-source organisation's read, as one row or at most one, with the route's columns. */
+function organizationQuery(
+  select: (columns: string) => { single(): unknown; maybeSingle(): unknown },
+  options: { organizationColumns?: string; organizationRead?: 'single' | 'maybeSingle' },
+): Promise<Reply> {
+  const query = select(options.organizationColumns ?? 'id, name, plan');
+  return (options.organizationRead === 'maybeSingle' ? query.maybeSingle() : query.single()) as Promise<Reply>;
+}
+
 function fail<TPage, TOrg>(state: PortalBootState<TPage, TOrg>, error: string): PortalBootState<TPage, TOrg> {
   return { ...state, status: 'error', error };
 }
@@ -246,7 +260,8 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
 
     const readProfile = options.readProfile ?? true;
     const navBar = options.navBar === true;
-    const [profileReply, membershipReply, pageReply, navProfileReply] = await Promise.all([
+    const earlyOrganization = options.organizationWithProfile === true && (options.planSource ?? 'profile') === 'profile';
+    const [profileReply, membershipReply, pageReply, navProfileReply, earlyOrganizationReply] = await Promise.all([
       readProfile
         ? (() => {
             const query = client
@@ -262,6 +277,7 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
       navBar && !readProfile
         ? (client.from('portal_profiles').select('organization_id').eq('id', userId).maybeSingle() as unknown as Promise<Reply>)
         : Promise.resolve<Reply>({ data: null, error: null }),
+      earlyOrganization ? organizationQuery((columns) => client.rpc('portal_profile_organization').select(columns), options) : Promise.resolve(null),
     ]);
 
     const loadErrorFallback = options.loadErrorFallback ?? GENERIC_LOAD_ERROR;
@@ -331,15 +347,11 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
     const navPlanRead =
       navSoFar?.organizationId && navSoFar.organizationId !== organizationId ? readOrganizationPlan(client, navSoFar.organizationId) : null;
     const [organizationReply, organizationDataReply, navPlan] = await Promise.all([
-      organizationId
-        ? (() => {
-            const query = client
-              .from('portal_organizations')
-              .select(options.organizationColumns ?? 'id, name, plan')
-              .eq('id', organizationId);
-            return (options.organizationRead === 'maybeSingle' ? query.maybeSingle() : query.single()) as unknown as Promise<Reply>;
-          })()
-        : Promise.resolve<Reply>({ data: null, error: null }),
+      !organizationId
+        ? Promise.resolve<Reply>({ data: null, error: null })
+        : earlyOrganizationReply
+          ? Promise.resolve(earlyOrganizationReply)
+          : organizationQuery((columns) => client.from('portal_organizations').select(columns).eq('id', organizationId), options),
       options.organizationReads ? options.organizationReads({ ...context, organizationId }) : Promise.resolve(null),
       navPlanRead ?? Promise.resolve(null),
     ]);

@@ -34,6 +34,21 @@ export interface FakeBackend {
 
 export const SINGLE_ROW_MESSAGE = 'JSON object requested, multiple (or no) rows returned';
 
+type Procedure = (
+  args: Record<string, unknown>,
+  tables: Record<string, Row[]>,
+  userId: string | null,
+) => { data: Row[]; tablesRead: string[] };
+
+// Procedures answered from the tables, as the SQL ones do for callers whose policies let them read the rows given.
+const TABLE_PROCEDURES: Record<string, Procedure> = {
+  portal_profile_organization: (_args, tables, userId) => {
+    const profile = (tables.portal_profiles ?? []).find((p) => p.id === userId);
+    const data = (tables.portal_organizations ?? []).filter((o) => profile?.organization_id && o.id === profile.organization_id);
+    return { data, tablesRead: ['portal_profiles', 'portal_organizations'] };
+  },
+};
+
 export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend {
   const state: FakeBackend = { client: null as unknown as BackendClient, calls: [], signOuts: 0 };
   const tables = options.tables ?? {};
@@ -91,14 +106,34 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
       return { error: null };
     },
   };
+  // A procedure call answers like a read: all rows, or one with `single` / `maybeSingle`.
   const rpc = (name: string, args: Record<string, unknown> = {}) => {
     const table = `rpc:${name}`;
-    state.calls.push({ table, filters: Object.entries(args).map(([key, value]) => ['eq', key, value]), mode: 'many' });
-    const error = errors[table];
-    const procedure = options.procedures?.[name];
-    if (error) return Promise.resolve({ data: null, error });
-    if (!procedure) return Promise.resolve({ data: null, error: { message: `Could not find the function public.${name}` } });
-    return Promise.resolve().then(() => ({ data: procedure(args), error: null }));
+    const call: FakeCall = { table, filters: Object.entries(args).map(([key, value]) => ['eq', key, value]), mode: 'many' };
+    state.calls.push(call);
+    const run = () => {
+      const error = errors[table];
+      if (error) return { data: null, error };
+      const given = options.procedures?.[name];
+      if (given) return { data: given(args), error: null };
+      const procedure = TABLE_PROCEDURES[name];
+      if (!procedure) return { data: null, error: { message: `Could not find the function public.${name}` } };
+      const { data, tablesRead } = procedure(args, tables, options.user?.id ?? null);
+      const failed = tablesRead.map((read) => errors[read]).find(Boolean);
+      if (failed) return { data: null, error: failed };
+      if (call.mode === 'many') return { data, error: null, count: data.length };
+      if (data.length === 1) return { data: data[0], error: null };
+      if (call.mode === 'maybeSingle' && data.length === 0) return { data: null, error: null };
+      return { data: null, error: { message: SINGLE_ROW_MESSAGE, code: 'PGRST116' } };
+    };
+    const builder = {
+      select: () => builder,
+      single: () => ((call.mode = 'single'), builder),
+      maybeSingle: () => ((call.mode = 'maybeSingle'), builder),
+      then: (resolve: (value: unknown) => unknown, reject?: (reason: unknown) => unknown) =>
+        Promise.resolve().then(run).then(resolve, reject),
+    };
+    return builder;
   };
   state.client = { from: query, rpc, auth } as unknown as BackendClient;
   return state;

@@ -21,6 +21,8 @@ const ROUTE = PORTAL_ROUTE_BOOTS.planesDeAccion;
 export const ACTION_PLANS_BOOT: PortalBootOptions<never, never> = {
   ...ROUTE.boot,
   navBar: true,
+  // The plan gate is judged after the first round, so the plans are read in the second.
+  organizationWithProfile: true,
   profileColumns: 'id, organization_id, full_name, company_name',
 };
 
