@@ -17,7 +17,8 @@
 // The anchor of the waves ratio is one wave, the floor of any page that reads data at all.
 // - first-load JS: the gzip size (level 9) of the module scripts a route's document loads, against
 //   a bare page (one heading) built in this run from the project's own next, react and react-dom.
-// `--js` prints only the first-load JS table; `--no-js` skips it; `--out=DIR` reads another build.
+// `--js` prints only the first-load JS table; `--no-js` skips it; `--out=DIR` reads another build;
+// `--max-waves=N` ends with exit code 1 when a page needs more than N waves before its content.
 import http from 'node:http';
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -272,7 +273,14 @@ async function main() {
   const total = rows.reduce((sum, r) => sum + r.figures.requests, 0);
   const pre = rows.reduce((sum, r) => sum + r.figures.preflights, 0);
   console.log(`\npages ${rows.length}, requests ${total}, preflights ${pre} (${(pre / Math.max(1, total)).toFixed(2)} per request)`);
-  console.log(`waves before content: most ${worst} (${worst}× the one-wave floor); pages over 2 waves: ${rows.filter((r) => r.figures.waves > 2).length}`);
+  const over = rows.filter((r) => r.figures.waves > 2);
+  console.log(`waves before content: most ${worst} (${worst}× the one-wave floor); pages over 2 waves: ${over.length}`);
+  for (const row of over) console.log(`  ${row.route} as ${row.role}: ${row.figures.waves}`);
+  const limit = Number(process.argv.find((a) => a.startsWith('--max-waves='))?.slice('--max-waves='.length) ?? NaN);
+  if (Number.isFinite(limit) && worst > limit) {
+    console.error(`\nmore than ${limit} waves before content on ${rows.filter((r) => r.figures.waves > limit).length} pages`);
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error) => {
