@@ -1,6 +1,9 @@
--- The organisation named by the caller's profile, readable in the same round as the profile
--- itself (a page needs its plan before it may read what the plan allows). Runs with the
--- caller's rights: the profile and the organisation are the rows plain reads would give.
+-- Reads a page can make in the same round as the profile or the rows they follow, instead of
+-- after the ids that round gives. Each runs with the caller's rights: the rows are those the
+-- plain reads, made one after the other, would give.
+
+-- The organisation named by the caller's profile (a page needs its plan before it may read
+-- what the plan allows).
 create or replace function public.portal_profile_organization()
 returns setof public.portal_organizations
 language sql stable
