@@ -4,12 +4,31 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signedIn, targets, type TestBackend } from '../backend/testSupport';
 
 const PASSWORD = 'Orvanta2027!';
+const BUSINESS = '10000000-0000-4000-8000-000000000002';
+const ADMIN = '00000000-0000-4000-8000-000000000002';
+const MEMBER = '00000000-0000-4000-8000-000000000004';
 
 describe.each(targets)('$name', (target) => {
   let backend: TestBackend;
 
   beforeAll(async () => {
     backend = await target.start({ demoPassword: PASSWORD });
+    // The member's plan, which the admin may read but is not theirs, and one of the admin's own.
+    for (const [user, descriptions] of [
+      [MEMBER, ['Agendar 1:1', 'Revisar metas']],
+      [ADMIN, ['Definir foco']],
+    ] as const) {
+      const plan = await backend.query(
+        `insert into portal_action_plans (user_id, organization_id, title) values ($1, $2, 'Plan') returning id`,
+        [user, BUSINESS],
+      );
+      for (const description of descriptions) {
+        await backend.query(
+          `insert into portal_action_items (action_plan_id, user_id, organization_id, description) values ($1, $2, $3, $4)`,
+          [plan.rows[0].id, user, BUSINESS, description],
+        );
+      }
+    }
   });
 
   afterAll(async () => {
@@ -43,5 +62,21 @@ describe.each(targets)('$name', (target) => {
       expect(early.error?.message).toBe(plain.error?.message);
     });
   });
-});
 
+  describe("the items of the caller's own action plans", () => {
+    it.each([
+      ['a member', 'member@orvanta.local', ['Agendar 1:1', 'Revisar metas']],
+      ["an admin, who may read the member's items too", 'admin@orvanta.local', ['Definir foco']],
+      ['a user without plans', 'prospect@orvanta.local', []],
+    ])('%s gets the items of the plans read by user', async (_case, email, mine) => {
+      const { client, userId } = await signedIn(backend, email, PASSWORD);
+      const plans = await client.from('portal_action_plans').select('id').eq('user_id', userId);
+      const ids = (plans.data ?? []).map((row: { id: string }) => row.id);
+      const plain = await client.from('portal_action_items').select('id, description').in('action_plan_id', ids).order('id');
+      const early = await client.rpc('portal_own_action_items').select('id, description').order('id');
+      expect(early.error).toBeNull();
+      expect(early.data).toEqual(plain.data);
+      expect(((early.data ?? []) as { description: string }[]).map((row) => row.description)).toEqual(expect.arrayContaining(mine));
+    });
+  });
+});

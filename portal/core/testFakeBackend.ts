@@ -47,6 +47,11 @@ const TABLE_PROCEDURES: Record<string, Procedure> = {
     const data = (tables.portal_organizations ?? []).filter((o) => profile?.organization_id && o.id === profile.organization_id);
     return { data, tablesRead: ['portal_profiles', 'portal_organizations'] };
   },
+  portal_own_action_items: (_args, tables, userId) => {
+    const own = new Set((tables.portal_action_plans ?? []).filter((p) => userId && p.user_id === userId).map((p) => p.id));
+    const data = (tables.portal_action_items ?? []).filter((i) => own.has(i.action_plan_id));
+    return { data, tablesRead: ['portal_action_plans', 'portal_action_items'] };
+  },
 };
 
 export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend {
@@ -128,6 +133,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend
     };
     const builder = {
       select: () => builder,
+      order: () => builder,
       single: () => ((call.mode = 'single'), builder),
       maybeSingle: () => ((call.mode = 'maybeSingle'), builder),
       then: (resolve: (value: unknown) => unknown, reject?: (reason: unknown) => unknown) =>

@@ -3,6 +3,7 @@ import { createFakeBackend } from '@/portal/core/testFakeBackend';
 import { readActionPlanViews, writeActionItemStatus } from '@/portal/insight/actionPlansData';
 
 const USER = 'u1';
+const user = { id: USER };
 const plans = [
   { id: 'p1', user_id: USER, title: 'Uno', created_at: '2026-05-02T00:00:00Z' },
   { id: 'p2', user_id: 'other', title: 'Ajeno', created_at: '2026-05-03T00:00:00Z' },
@@ -13,17 +14,20 @@ const items = [
 ];
 
 describe('readActionPlanViews', () => {
-  it('reads no items when the user has no plan', async () => {
-    const fake = createFakeBackend({ tables: { portal_action_plans: [], portal_action_items: items } });
+  it('shows no plan when the user has none, whatever the items read answers', async () => {
+    const fake = createFakeBackend({
+      user,
+      tables: { portal_action_plans: [], portal_action_items: items },
+      errors: { portal_action_items: { message: 'items down' } },
+    });
     expect(await readActionPlanViews(fake.client, USER)).toEqual({ ok: true, data: [] });
-    expect(fake.calls.map((c) => c.table)).toEqual(['portal_action_plans']);
   });
 
-  it("joins the user's plans with their items only", async () => {
-    const fake = createFakeBackend({ tables: { portal_action_plans: plans, portal_action_items: items } });
+  it("joins the user's plans with the items of their own plans only, read beside the plans", async () => {
+    const fake = createFakeBackend({ user, tables: { portal_action_plans: plans, portal_action_items: items } });
     const result = await readActionPlanViews(fake.client, USER);
     expect(result.ok && result.data.map((p) => [p.id, p.items.map((i) => i.id)])).toEqual([['p1', ['i1']]]);
-    expect(fake.calls[1].filters).toContainEqual(['in', 'action_plan_id', ['p1']]);
+    expect(fake.calls.map((c) => c.table).sort()).toEqual(['portal_action_plans', 'rpc:portal_own_action_items']);
   });
 
   it.each([
@@ -31,6 +35,7 @@ describe('readActionPlanViews', () => {
     ['portal_action_items', 'items down'],
   ])('a failed read of %s gives the backend message and no plan', async (table, message) => {
     const fake = createFakeBackend({
+      user,
       tables: { portal_action_plans: plans, portal_action_items: items },
       errors: { [table]: { message } },
     });

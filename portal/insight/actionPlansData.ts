@@ -7,28 +7,22 @@ const PLAN_COLUMNS = 'id, assessment_id, title, objective, priority, status, sta
 const ITEM_COLUMNS = 'id, action_plan_id, description, owner_name, status';
 const LOAD_FAILED = 'No se pudieron cargar los planes de acción.';
 
-/** Every plan of the user, whatever the organisation, newest first, with its items. */
+/**
+ * Every plan of the user, whatever the organisation, newest first, with its items. The items of
+ * the user's own plans come from a procedure, so both reads go out together.
+ */
 export async function readActionPlanViews(client: BackendClient, userId: string): Promise<BootReadResult<ActionPlanView[]>> {
-  const plans = await client
-    .from('portal_action_plans')
-    .select(PLAN_COLUMNS)
-    .eq('user_id', userId)
-    .order('created_at', { ascending: false });
+  const [plans, items] = await Promise.all([
+    client.from('portal_action_plans').select(PLAN_COLUMNS).eq('user_id', userId).order('created_at', { ascending: false }),
+    client.rpc('portal_own_action_items').select(ITEM_COLUMNS).order('id', { ascending: true }),
+  ]);
   if (plans.error) {
     console.error('[readActionPlanViews] plans read failed:', plans.error);
     return { ok: false, error: plans.error.message || LOAD_FAILED };
   }
   const planRows = (plans.data as PortalActionPlan[] | null) ?? [];
+  // Without a plan there is nothing the items could add, nor a failure of theirs to show.
   if (planRows.length === 0) return { ok: true, data: [] };
-
-  const items = await client
-    .from('portal_action_items')
-    .select(ITEM_COLUMNS)
-    .in(
-      'action_plan_id',
-      planRows.map((plan) => plan.id),
-    )
-    .order('id', { ascending: true });
   if (items.error) {
     console.error('[readActionPlanViews] items read failed:', items.error);
     return { ok: false, error: items.error.message || LOAD_FAILED };

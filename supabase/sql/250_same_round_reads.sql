@@ -14,5 +14,18 @@ as $$
   where o.id = (select p.organization_id from public.portal_profiles p where p.id = (select auth.uid()))
 $$;
 
+-- The items of the caller's own action plans (the plans by user, then their items by plan id).
+create or replace function public.portal_own_action_items()
+returns setof public.portal_action_items
+language sql stable
+set search_path = ''
+as $$
+  select i.*
+  from public.portal_action_items i
+  where i.action_plan_id in (select p.id from public.portal_action_plans p where p.user_id = (select auth.uid()))
+$$;
+
 revoke execute on function public.portal_profile_organization() from public, anon;
+revoke execute on function public.portal_own_action_items() from public, anon;
 grant execute on function public.portal_profile_organization() to authenticated, service_role;
+grant execute on function public.portal_own_action_items() to authenticated, service_role;

@@ -71,6 +71,7 @@ describe('setup scripts', () => {
       'portal_org_can_access_tool',
       'portal_organization_counts',
       'portal_organization_intelligence',
+      'portal_own_action_items',
       'portal_profile_organization',
       'portal_register_account',
     ]);
