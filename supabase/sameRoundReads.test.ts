@@ -7,6 +7,7 @@ const PASSWORD = 'Orvanta2027!';
 const BUSINESS = '10000000-0000-4000-8000-000000000002';
 const ADMIN = '00000000-0000-4000-8000-000000000002';
 const MEMBER = '00000000-0000-4000-8000-000000000004';
+const SUPER_ADMIN = '00000000-0000-4000-8000-000000000001';
 
 describe.each(targets)('$name', (target) => {
   let backend: TestBackend;
@@ -28,6 +29,13 @@ describe.each(targets)('$name', (target) => {
           [plan.rows[0].id, user, BUSINESS, description],
         );
       }
+    }
+    // Plan requests of the business organisation by its admin and by the operator.
+    for (const user of [ADMIN, SUPER_ADMIN]) {
+      await backend.query(
+        `insert into portal_plan_requests (user_id, organization_id, requested_plan, status) values ($1, $2, 'enterprise', 'rejected')`,
+        [user, BUSINESS],
+      );
     }
   });
 
@@ -77,6 +85,24 @@ describe.each(targets)('$name', (target) => {
       expect(early.error).toBeNull();
       expect(early.data).toEqual(plain.data);
       expect(((early.data ?? []) as { description: string }[]).map((row) => row.description)).toEqual(expect.arrayContaining(mine));
+    });
+  });
+
+  describe("the e-mails of an organisation's plan requesters", () => {
+    it.each([
+      ["an org_admin, who may not read the operator's profile", 'admin@orvanta.local', 1],
+      ['the operator', 'superadmin@orvanta.local', 2],
+      ['a manager, who reads no plan request', 'manager@orvanta.local', 0],
+      ["another organisation's admin", 'enterprise@orvanta.local', 0],
+    ])('%s gets the profiles read by the requests\' authors', async (_case, email, found) => {
+      const { client } = await signedIn(backend, email, PASSWORD);
+      const requests = await client.from('portal_plan_requests').select('user_id').eq('organization_id', BUSINESS);
+      const authors = [...new Set((requests.data ?? []).map((row: { user_id: string }) => row.user_id))];
+      const plain = await client.from('portal_profiles').select('id, email').in('id', authors).order('id');
+      const early = await client.rpc('portal_plan_requester_emails', { p_organization_id: BUSINESS }).select('id, email').order('id');
+      expect(early.error).toBeNull();
+      expect(early.data).toEqual(plain.data);
+      expect(early.data).toHaveLength(found);
     });
   });
 });

@@ -5,7 +5,7 @@ import {
   deletePlanRequest,
   deleteRejectedPlanRequests,
   fetchPendingRequestedPlans,
-  fetchProfileEmailsByUserIds,
+  fetchPlanRequesterEmails,
   markPlanRequestContacted,
   rejectPlanRequest,
   submitPlanUpgradeRequest,
@@ -154,17 +154,14 @@ describe('deletes', () => {
 });
 
 describe('reads', () => {
-  it('fetchProfileEmailsByUserIds makes no call for empty ids', async () => {
-    const { client, steps } = recorder([]);
-    expect((await fetchProfileEmailsByUserIds(client, ['', null])).size).toBe(0);
-    expect(steps).toHaveLength(0);
-  });
-
-  it('fetchProfileEmailsByUserIds drops repeats and maps ids', async () => {
-    const { client, steps } = recorder([{ data: [{ id: 'u1', email: 'a@x.cl' }] }]);
-    const map = await fetchProfileEmailsByUserIds(client, ['u1', 'u1', '']);
-    expect(steps[0].ops).toContainEqual(['in', 'id', ['u1']]);
-    expect(map.get('u1')).toBe('a@x.cl');
+  it.each([
+    [{ data: [{ id: 'u1', email: 'a@x.cl' }, { id: 'u2', email: null }] }, [['u1', 'a@x.cl'], ['u2', null]]],
+    [{ error: { message: 'x' } }, []],
+  ])("fetchPlanRequesterEmails maps the organisation's requesters %#", async (answer, expected) => {
+    const { client, steps } = recorder([answer]);
+    const map = await fetchPlanRequesterEmails(client, 'org-1');
+    expect(steps).toEqual([{ table: 'rpc:portal_plan_requester_emails', ops: [['args', { p_organization_id: 'org-1' }]] }]);
+    expect([...map]).toEqual(expected);
   });
 
   it.each([

@@ -130,12 +130,14 @@ export async function deleteRejectedPlanRequests(client: Client): Promise<Delete
   return { ok: true, count: data?.length ?? 0 };
 }
 
-export async function fetchProfileEmailsByUserIds(client: Client, userIds: readonly (string | null | undefined)[]): Promise<Map<string, string | null>> {
-  const ids = [...new Set(userIds.filter((id): id is string => Boolean(id)))];
+/**
+ * The e-mail of each author of the organisation's plan requests, by user id, read beside the
+ * requests instead of after them; a failed read gives none.
+ */
+export async function fetchPlanRequesterEmails(client: Client, organizationId: string): Promise<Map<string, string | null>> {
   const emails = new Map<string, string | null>();
-  if (ids.length === 0) return emails;
-  const { data, error } = await client.from('portal_profiles').select('id, email').in('id', ids);
-  if (error || !data) return emails;
+  const { data, error } = await client.rpc('portal_plan_requester_emails', { p_organization_id: organizationId });
+  if (error || !Array.isArray(data)) return emails;
   for (const row of data as { id: string; email: string | null }[]) emails.set(row.id, row.email);
   return emails;
 }

@@ -12,7 +12,7 @@ import {
   type PortalBootOptions,
   type PortalBootState,
 } from '@/portal/core/portalSession';
-import { fetchOrganizationPlanRequests, fetchProfileEmailsByUserIds } from '@/portal/commercial/planRequests';
+import { fetchOrganizationPlanRequests, fetchPlanRequesterEmails } from '@/portal/commercial/planRequests';
 import type { PortalPlanRequest } from '@/portal/commercial/planRequestsRules';
 import { SERVICE_REQUEST_SELECT, type PortalServiceRequest } from '@/portal/commercial/serviceRequests';
 import type { PipelineIntervention } from '@/portal/commercial/solicitudesRules';
@@ -42,13 +42,14 @@ async function readInterventions(query: PromiseLike<Reply>): Promise<PipelineInt
 
 export async function readPipelineData(client: BackendClient, organizationId: string | null): Promise<BootReadResult<PipelineData>> {
   if (!organizationId) return { ok: false, error: 'No tienes una organización asignada.' };
-  const [requestsReply, planRequests, systemInterventions, ownInterventions, session] = await Promise.all([
+  const [requestsReply, planRequests, profileEmails, systemInterventions, ownInterventions, session] = await Promise.all([
     client
       .from('portal_service_requests')
       .select(SERVICE_REQUEST_SELECT)
       .eq('organization_id', organizationId)
       .order('created_at', { ascending: false }) as unknown as PromiseLike<Reply>,
     fetchOrganizationPlanRequests(client, organizationId),
+    fetchPlanRequesterEmails(client, organizationId),
     readInterventions(
       client
         .from('portal_interventions')
@@ -68,10 +69,6 @@ export async function readPipelineData(client: BackendClient, organizationId: st
     client.auth.getSession(),
   ]);
   if (requestsReply.error) return { ok: false, error: requestsReply.error.message || 'Error al cargar.' };
-  const profileEmails = await fetchProfileEmailsByUserIds(
-    client,
-    planRequests.map((request) => request.user_id),
-  );
   return {
     ok: true,
     data: {

@@ -52,6 +52,11 @@ const TABLE_PROCEDURES: Record<string, Procedure> = {
     const data = (tables.portal_action_items ?? []).filter((i) => own.has(i.action_plan_id));
     return { data, tablesRead: ['portal_action_plans', 'portal_action_items'] };
   },
+  portal_plan_requester_emails: (args, tables) => {
+    const requesters = new Set((tables.portal_plan_requests ?? []).filter((r) => r.organization_id === args.p_organization_id).map((r) => r.user_id));
+    const data = (tables.portal_profiles ?? []).filter((p) => requesters.has(p.id)).map((p) => ({ id: p.id, email: p.email ?? null }));
+    return { data, tablesRead: ['portal_plan_requests', 'portal_profiles'] };
+  },
 };
 
 export function createFakeBackend(options: FakeBackendOptions = {}): FakeBackend {

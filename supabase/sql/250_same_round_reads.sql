@@ -25,7 +25,21 @@ as $$
   where i.action_plan_id in (select p.id from public.portal_action_plans p where p.user_id = (select auth.uid()))
 $$;
 
+-- The e-mail of everyone who asked for a plan change for the organisation (the requests, then
+-- their authors' profiles by id).
+create or replace function public.portal_plan_requester_emails(p_organization_id uuid)
+returns table (id uuid, email text)
+language sql stable
+set search_path = ''
+as $$
+  select p.id, p.email
+  from public.portal_profiles p
+  where p.id in (select r.user_id from public.portal_plan_requests r where r.organization_id = p_organization_id)
+$$;
+
 revoke execute on function public.portal_profile_organization() from public, anon;
 revoke execute on function public.portal_own_action_items() from public, anon;
+revoke execute on function public.portal_plan_requester_emails(uuid) from public, anon;
 grant execute on function public.portal_profile_organization() to authenticated, service_role;
 grant execute on function public.portal_own_action_items() to authenticated, service_role;
+grant execute on function public.portal_plan_requester_emails(uuid) to authenticated, service_role;

@@ -72,6 +72,7 @@ describe('setup scripts', () => {
       'portal_organization_counts',
       'portal_organization_intelligence',
       'portal_own_action_items',
+      'portal_plan_requester_emails',
       'portal_profile_organization',
       'portal_register_account',
     ]);
