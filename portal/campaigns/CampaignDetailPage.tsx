@@ -9,10 +9,12 @@ import {
   loadCampaignDetailData,
   markParticipantRemoved,
   readCampaignParticipants,
-  readDetailCampaign,
+  readDetailBoot,
   updateCampaignSettings,
   updateCampaignStatus,
   type CampaignDetailData,
+  type DetailBootRead,
+  type DetailLoad,
 } from '@/portal/campaigns/campaignDetailData';
 import {
   campaignFormFromCampaign,
@@ -38,12 +40,18 @@ const SAVE_BANNER_MS = 4000;
 type DetailView = { status: 'loading' } | { status: 'denied' } | { status: 'ready'; data: CampaignDetailData };
 
 function CampaignDetail({ campaignId }: { campaignId: string }) {
-  const boot = useMemo<PortalBootOptions<DetailCampaign | null>>(
+  const boot = useMemo<PortalBootOptions<DetailBootRead, DetailLoad | null>>(
     () => ({
       ...ROUTE.boot,
       navBar: true,
       profileColumns: DETAIL_PROFILE_COLUMNS,
-      pageReads: ({ client }) => readDetailCampaign(client, campaignId),
+      // The campaign and the user's own participation need only the ids; the view decision and
+      // the page's reads follow in the boot's second round. They never stop the boot.
+      pageReads: ({ client, userId }) => readDetailBoot(client, campaignId, userId),
+      organizationReads: async ({ client, userId, profile, role, pageData }) => {
+        if (!pageData?.campaign) return { ok: true, data: null };
+        return { ok: true, data: await loadCampaignDetailData(client, { userId, profile, role, campaign: pageData.campaign, own: pageData.own }) };
+      },
     }),
     [campaignId],
   );
@@ -68,32 +76,24 @@ function CampaignDetail({ campaignId }: { campaignId: string }) {
   }, []);
 
   useEffect(() => {
-    if (state.status === 'ready' && state.pageData === null) {
-      setView({ status: 'denied' });
-      return;
-    }
-    if (state.status !== 'ready' || !backendClient || !state.pageData || !state.userId) {
+    if (state.status !== 'ready') {
       setView({ status: 'loading' });
       return;
     }
-    const loaded = state.pageData;
-    let live = true;
+    const loaded = state.pageData?.campaign ?? null;
+    const detail = state.organizationData;
+    if (!loaded || !detail || detail.denied) {
+      setView({ status: 'denied' });
+      return;
+    }
     setCampaign(loaded);
     setStatusSelection(loaded.status ?? '');
     setFormValues(campaignFormFromCampaign(loaded));
-    loadCampaignDetailData(backendClient, { userId: state.userId, profile: state.profile, role: state.role, campaign: loaded }).then(
-      (result) => {
-        if (!live) return;
-        setView(result.denied ? { status: 'denied' } : { status: 'ready', data: result.data });
-        if (clearAfterReload.current) {
-          clearAfterReload.current = false;
-          clearBannerLater(SAVE_BANNER_MS);
-        }
-      },
-    );
-    return () => {
-      live = false;
-    };
+    setView({ status: 'ready', data: detail.data });
+    if (clearAfterReload.current) {
+      clearAfterReload.current = false;
+      clearBannerLater(SAVE_BANNER_MS);
+    }
   }, [state, clearBannerLater]);
 
   const client = backendClient;

@@ -53,14 +53,50 @@ export type ActionResult = { ok: true } | { ok: false; error: string };
 type Reply<T> = { data: T | null; error: { message?: string } | null };
 
 /**
- * The boot's page read: the campaign as one row, or null when the backend shows none —
- * row-level security hides a campaign from users who have no part in it, so "no row"
- * means "no access" rather than an error.
+ * The campaign as one row, or null when the backend shows none — row-level security hides a
+ * campaign from users who have no part in it, so "no row" means "no access" rather than an error.
  */
 export async function readDetailCampaign(client: BackendClient, campaignId: string): Promise<BootReadResult<DetailCampaign | null>> {
   const reply = (await client.from('portal_campaigns').select(CAMPAIGN_COLUMNS).eq('id', campaignId).maybeSingle()) as Reply<DetailCampaign>;
   if (reply.error) return { ok: false, error: reply.error.message ?? '' };
   return { ok: true, data: reply.data ?? null };
+}
+
+/** The user's own live participant row in the campaign and whether they completed it; failures read as none. */
+export interface OwnParticipation {
+  ownRow: CampaignParticipantRow | null;
+  ownCompleted: boolean;
+}
+
+export async function readOwnParticipation(client: BackendClient, campaignId: string, userId: string): Promise<OwnParticipation> {
+  const [ownReply, ownDoneReply] = (await Promise.all([
+    client
+      .from('portal_campaign_participants')
+      .select(PARTICIPANT_COLUMNS)
+      .eq('campaign_id', campaignId)
+      .eq('user_id', userId)
+      .neq('status', 'removed')
+      .limit(1),
+    client
+      .from('portal_assessments')
+      .select('id, status, completed_at')
+      .eq('campaign_id', campaignId)
+      .eq('user_id', userId)
+      .eq('status', 'completed')
+      .limit(1),
+  ])) as [Reply<CampaignParticipantRow[]>, Reply<unknown[]>];
+  return { ownRow: ownReply.data?.[0] ?? null, ownCompleted: (ownDoneReply.data?.length ?? 0) > 0 };
+}
+
+/** The boot's page reads: the campaign with the user's own participation, which need only the ids. */
+export interface DetailBootRead {
+  campaign: DetailCampaign | null;
+  own: OwnParticipation;
+}
+
+export async function readDetailBoot(client: BackendClient, campaignId: string, userId: string): Promise<BootReadResult<DetailBootRead>> {
+  const [campaign, own] = await Promise.all([readDetailCampaign(client, campaignId), readOwnParticipation(client, campaignId, userId)]);
+  return campaign.ok ? { ok: true, data: { campaign: campaign.data, own } } : campaign;
 }
 
 /**
@@ -89,80 +125,65 @@ export function isAdministratorOf(role: string, profile: BootProfile | null, cam
   return role === 'org_admin' && !!profile?.organization_id && profile.organization_id === campaign.organization_id;
 }
 
-/** The view decision and the page's reads, after the boot has the profile, role and campaign. */
+/**
+ * The view decision and the page's reads, after the boot has the profile, role and campaign
+ * (and the own participation, when it was read beside them). The reads go out together.
+ */
 export async function loadCampaignDetailData(
   client: BackendClient,
-  input: { userId: string; profile: BootProfile | null; role: string; campaign: DetailCampaign },
+  input: { userId: string; profile: BootProfile | null; role: string; campaign: DetailCampaign; own?: OwnParticipation },
 ): Promise<DetailLoad> {
   const { userId, profile, role, campaign } = input;
   const isAdminView = isAdministratorOf(role, profile, campaign);
   const isManagerCreator = role === 'manager' && campaign.created_by === userId;
-
-  const ownReply = (await client
-    .from('portal_campaign_participants')
-    .select(PARTICIPANT_COLUMNS)
-    .eq('campaign_id', campaign.id)
-    .eq('user_id', userId)
-    .neq('status', 'removed')
-    .limit(1)) as Reply<CampaignParticipantRow[]>;
-  const ownRow = ownReply.data?.[0] ?? null;
-
-  const ownDoneReply = (await client
-    .from('portal_assessments')
-    .select('id, status, completed_at')
-    .eq('campaign_id', campaign.id)
-    .eq('user_id', userId)
-    .eq('status', 'completed')
-    .limit(1)) as Reply<unknown[]>;
-  const ownCompleted = (ownDoneReply.data?.length ?? 0) > 0;
+  const { ownRow, ownCompleted } = input.own ?? (await readOwnParticipation(client, campaign.id, userId));
 
   if (!isAdminView && !isManagerCreator && !ownRow) return { ok: true, denied: true };
 
-  const [toolReply, departmentReply] = await Promise.all([
+  const oversees = isAdminView || isManagerCreator;
+  const databaseResults = oversees && isProtectedMode(campaign.anonymity_mode);
+  const none = <T,>() => Promise.resolve<Reply<T>>({ data: null, error: null });
+  const [toolReply, departmentReply, participants, profilesReply, departmentsReply, assessmentsReply, databaseSummary] = await Promise.all([
     campaign.tool_id
       ? (client.from('portal_tools').select(TOOL_COLUMNS).eq('id', campaign.tool_id).single() as unknown as Promise<Reply<CampaignTool>>)
-      : Promise.resolve<Reply<CampaignTool>>({ data: null, error: null }),
+      : none<CampaignTool>(),
     campaign.department_id
       ? (client
           .from('portal_departments')
           .select('id, name')
           .eq('id', campaign.department_id)
           .single() as unknown as Promise<Reply<DetailDepartment>>)
-      : Promise.resolve<Reply<DetailDepartment>>({ data: null, error: null }),
+      : none<DetailDepartment>(),
+    readCampaignParticipants(client, campaign, oversees),
+    isAdminView
+      ? (client.from('portal_profiles').select(CANDIDATE_COLUMNS).eq('organization_id', campaign.organization_id) as unknown as Promise<
+          Reply<CandidateProfile[]>
+        >)
+      : none<CandidateProfile[]>(),
+    isAdminView
+      ? (client
+          .from('portal_departments')
+          .select('id, name')
+          .eq('organization_id', campaign.organization_id)
+          .order('name', { ascending: true }) as unknown as Promise<Reply<DetailDepartment[]>>)
+      : none<DetailDepartment[]>(),
+    oversees && !databaseResults
+      ? (client
+          .from('portal_assessments')
+          .select(ASSESSMENT_COLUMNS)
+          .eq('campaign_id', campaign.id)
+          .eq('status', 'completed') as unknown as Promise<Reply<DetailAssessment[]>>)
+      : none<DetailAssessment[]>(),
+    databaseResults ? readCampaignResults(client, campaign.id) : Promise.resolve(null),
   ]);
-
-  const oversees = isAdminView || isManagerCreator;
-  const participants = await readCampaignParticipants(client, campaign, oversees);
-
-  let profiles: CandidateProfile[] = [];
-  let departments: DetailDepartment[] = [];
-  if (isAdminView) {
-    const [profilesReply, departmentsReply] = await Promise.all([
-      client.from('portal_profiles').select(CANDIDATE_COLUMNS).eq('organization_id', campaign.organization_id) as unknown as Promise<
-        Reply<CandidateProfile[]>
-      >,
-      client
-        .from('portal_departments')
-        .select('id, name')
-        .eq('organization_id', campaign.organization_id)
-        .order('name', { ascending: true }) as unknown as Promise<Reply<DetailDepartment[]>>,
-    ]);
-    profiles = profilesReply.error ? [] : (profilesReply.data ?? []);
-    departments = departmentsReply.error ? [] : (departmentsReply.data ?? []);
-  }
 
   let assessments: DetailAssessment[] = [];
   let results: CampaignResultSummary = summaryFromAssessments([]);
-  if (oversees && isProtectedMode(campaign.anonymity_mode)) {
-    results = summaryFromResults(await readCampaignResults(client, campaign.id));
+  if (databaseResults) {
+    results = summaryFromResults(databaseSummary);
   } else if (oversees) {
-    const reply = (await client
-      .from('portal_assessments')
-      .select(ASSESSMENT_COLUMNS)
-      .eq('campaign_id', campaign.id)
-      .eq('status', 'completed')) as Reply<DetailAssessment[]>;
-    if (reply.error) console.warn('[loadCampaignDetailData] assessments read failed:', reply.error.message);
-    else assessments = reply.data ?? [];
+    if (assessmentsReply.error) console.warn('[loadCampaignDetailData] assessments read failed:', assessmentsReply.error.message);
+    else assessments = assessmentsReply.data ?? [];
     results = summaryFromAssessments(assessments);
   }
 
@@ -177,8 +198,8 @@ export async function loadCampaignDetailData(
       tool: toolReply.error ? null : toolReply.data,
       department: departmentReply.error ? null : departmentReply.data,
       participants,
-      profiles,
-      departments,
+      profiles: profilesReply.error ? [] : (profilesReply.data ?? []),
+      departments: departmentsReply.error ? [] : (departmentsReply.data ?? []),
       assessments,
       results,
     },
