@@ -1,11 +1,10 @@
 'use client';
 
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { computeCampaignReport } from '@/portal/campaigns/executiveReport';
-import { loadReportReads, reportBootOptions, type ReportReads } from '@/portal/campaigns/executiveReportData';
+import { reportBootOptions } from '@/portal/campaigns/executiveReportData';
 import { ExecutiveReportView } from '@/portal/campaigns/ExecutiveReportView';
 import { CampaignErrorScreen, CampaignIdPage } from '@/portal/campaigns/CampaignIdPage';
-import { backendClient } from '@/portal/core/backendClient';
 import { canUseFeatureAllowed } from '@/portal/core/planFeatures';
 import { PortalBootScreen } from '@/portal/core/PortalBootScreen';
 import { PortalLoadingScreen } from '@/portal/core/PortalLoadingScreen';
@@ -17,19 +16,7 @@ const ROUTE = PORTAL_ROUTE_BOOTS.campanasReporte;
 function CampaignReport({ campaignId }: { campaignId: string }) {
   const boot = useMemo(() => reportBootOptions(campaignId), [campaignId]);
   const { state } = usePortalSession(boot);
-  const [reads, setReads] = useState<ReportReads | null>(null);
-
-  useEffect(() => {
-    setReads(null);
-    if (state.status !== 'ready' || !backendClient || !state.pageData) return;
-    let live = true;
-    loadReportReads(backendClient, state.pageData).then((next) => {
-      if (live) setReads(next);
-    });
-    return () => {
-      live = false;
-    };
-  }, [state]);
+  const reads = state.organizationData;
 
   if (state.status !== 'ready') return <PortalBootScreen state={state} options={boot} screens={ROUTE.screens} />;
   const campaign = state.pageData;

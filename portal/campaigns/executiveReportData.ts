@@ -44,11 +44,15 @@ export function reportRoleAllowed(role: string, sameOrganization: boolean): bool
   return (role === 'org_admin' || role === 'manager') && sameOrganization;
 }
 
-export function reportBootOptions(campaignId: string): PortalBootOptions<ReportCampaign> {
+export function reportBootOptions(campaignId: string): PortalBootOptions<ReportCampaign, ReportReads> {
   return {
     ...PORTAL_ROUTE_BOOTS.campanasReporte.boot,
     navBar: true,
     pageReads: ({ client }) => readReportCampaign(client, campaignId),
+    // The report's reads go out with the plan's organisation once the role gate has passed;
+    // they never stop the boot, and the plan gate still decides before the report shows.
+    organizationReads: async ({ client, pageData }) =>
+      pageData ? { ok: true, data: await loadReportReads(client, pageData) } : { ok: false, error: CAMPAIGN_NOT_FOUND },
     roleGate: (role, context) => reportRoleAllowed(role, isSameOrganization(context)),
     planSource: (context) => context.pageData?.organization_id ?? null,
     featureGate: {
