@@ -33,6 +33,8 @@ const ROUTE = PORTAL_ROUTE_BOOTS.inteligencia;
 export const INTELLIGENCE_BOOT: PortalBootOptions<never, never> = {
   ...ROUTE.boot,
   navBar: true,
+  // The gates are judged after the first round, so the lists are read in the second.
+  organizationWithProfile: true,
   profileColumns: 'id, organization_id, full_name, department',
   organizationColumns: 'id, name, plan, organization_type, status',
 };
