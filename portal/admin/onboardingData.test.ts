@@ -10,6 +10,7 @@ import {
   onboardingScopeError,
   saveOnboardingSetup,
   syncOnboardingProgress,
+  writeVisitProgress,
 } from '@/portal/admin/onboardingData';
 
 type Reply = { data?: unknown; error?: { message: string } | null; count?: number | null };
@@ -37,6 +38,11 @@ function stubClient(answer: (call: { table: string; op: string; columns?: string
       };
       chain.update = (values: unknown) => {
         call.op = 'update';
+        call.values = values;
+        return chain;
+      };
+      chain.insert = (values: unknown) => {
+        call.op = 'insert';
         call.values = values;
         return chain;
       };
@@ -124,6 +130,24 @@ describe('syncOnboardingProgress', () => {
       created_first_campaign: false,
       reviewed_report: false,
     });
+  });
+});
+
+describe('writeVisitProgress', () => {
+  const now = () => new Date('2027-01-01T10:00:00.000Z');
+  const flags = { completed_profile: true, created_departments: true, invited_users: true, created_first_campaign: true, reviewed_report: true };
+  const stored = { ...flags, completed_at: '2027-01-01T10:00:00.000Z', updated_at: '2027-01-01T10:00:00.000Z' };
+
+  it.each([
+    ['a later visit rewrites the row', { data: { id: 'p' }, error: null }, {}, null, [['update', stored]]],
+    ['a first visit creates the row with its checklist', { data: null, error: null }, { data: { id: 'p' } }, null, [['insert', { organization_id: 'o', ...stored }]]],
+    ['a failed read stops before any write', { data: null, error: { message: 'caído' } }, {}, 'caído', []],
+    ['a failed insert is the error', { data: null, error: null }, { error: { message: 'duplicado' } }, 'duplicado', [['insert', { organization_id: 'o', ...stored }]]],
+  ])('%s', async (_label, read, insertReply, error, writes) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { client, calls } = stubClient((call) => (call.op === 'insert' ? insertReply : {}));
+    expect(await writeVisitProgress(client, 'o', read, flags, now)).toBe(error);
+    expect(calls.filter((call) => call.op !== 'select').map((call) => [call.op, call.values])).toEqual(writes);
   });
 });
 

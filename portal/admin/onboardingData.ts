@@ -77,33 +77,30 @@ async function readOnboardingCounts(client: BackendClient, organizationId: strin
   };
 }
 
+/** The progress row's checklist columns as a sync writes them: completed only while every step is done. */
+function progressColumns(flags: OnboardingChecklist, now: () => Date) {
+  const stamp = now().toISOString();
+  return { ...flags, completed_at: Object.values(flags).every(Boolean) ? stamp : null, updated_at: stamp };
+}
+
+/** A failed rewrite is only logged: the computed flags still stand. */
+async function rewriteProgressRow(client: BackendClient, organizationId: string, flags: OnboardingChecklist, now: () => Date): Promise<void> {
+  const { error } = await client.from('portal_onboarding_progress').update(progressColumns(flags, now)).eq('organization_id', organizationId);
+  if (error) console.error(`${TAG} portal_onboarding_progress sync:`, error);
+}
+
 /** Rewrites the progress row; a failed write is only logged and the computed flags still stand. */
 export async function syncOnboardingProgress(
   client: BackendClient | null,
   organizationId: string,
   completedProfile: boolean,
   now: () => Date = () => new Date(),
-  counts?: OnboardingCounts,
 ): Promise<OnboardingChecklist | null> {
   if (!client) return null;
-  const result = counts
-    ? { ok: true as const, checklist: checklistFromCounts({ completedProfile, ...counts }) }
-    : await computeOnboardingChecklist(client, organizationId, completedProfile);
+  const result = await computeOnboardingChecklist(client, organizationId, completedProfile);
   if (!result.ok) return null;
-  const flags = result.checklist;
-  const allDone = Object.values(flags).every(Boolean);
-  const stamp = now().toISOString();
-  const { error } = await client
-    .from('portal_onboarding_progress')
-    .update({ ...flags, completed_at: allDone ? stamp : null, updated_at: stamp })
-    .eq('organization_id', organizationId);
-  if (error) console.error(`${TAG} portal_onboarding_progress sync:`, error);
-  return flags;
-}
-
-/** Creates the organisation's progress row on its first visit. */
-export async function ensureOnboardingProgressRow(client: BackendClient, organizationId: string): Promise<string | null> {
-  return createMissingProgressRow(client, organizationId, await readProgressRow(client, organizationId));
+  await rewriteProgressRow(client, organizationId, result.checklist, now);
+  return result.checklist;
 }
 
 type ProgressRead = { data: unknown; error: { message?: string } | null };
@@ -112,15 +109,28 @@ function readProgressRow(client: BackendClient, organizationId: string): Promise
   return client.from('portal_onboarding_progress').select('id, organization_id').eq('organization_id', organizationId).maybeSingle() as unknown as Promise<ProgressRead>;
 }
 
-async function createMissingProgressRow(client: BackendClient, organizationId: string, read: ProgressRead): Promise<string | null> {
+/**
+ * The visit's write of the progress row, after its read: a first visit creates the row with its
+ * checklist in one insert, a later one rewrites it. A failed read or insert is the page's error.
+ */
+export async function writeVisitProgress(
+  client: BackendClient,
+  organizationId: string,
+  read: ProgressRead,
+  flags: OnboardingChecklist,
+  now: () => Date = () => new Date(),
+): Promise<string | null> {
   if (read.error) {
     console.error(`${TAG} portal_onboarding_progress load:`, read.error);
     return read.error.message || ONBOARDING_TEXTS.notSaved;
   }
-  if (read.data) return null;
+  if (read.data) {
+    await rewriteProgressRow(client, organizationId, flags, now);
+    return null;
+  }
   const insert = await client
     .from('portal_onboarding_progress')
-    .insert({ organization_id: organizationId })
+    .insert({ organization_id: organizationId, ...progressColumns(flags, now) })
     .select('id, organization_id')
     .maybeSingle();
   if (insert.error || !insert.data) {
@@ -189,19 +199,18 @@ export const ONBOARDING_BOOT: PortalBootOptions<OnboardingCountryData, Onboardin
     if (!organizationId) return { ok: false, error: ONBOARDING_TEXTS.organizationNotFound };
     const scopeError = onboardingScopeError(memberships, organizationId);
     if (scopeError) return { ok: false, error: scopeError };
-    // The reads go out together; the writes wait for the organisation and the progress row.
+    // The reads go out together; the one write waits for the organisation, the progress row and the counts.
     const [loaded, progressRead, counts] = await Promise.all([
       loadOnboardingOrganization(client, organizationId),
       readProgressRow(client, organizationId),
       readOnboardingCounts(client, organizationId),
     ]);
     if (loaded.error || !loaded.organization) return { ok: false, error: loaded.error || ONBOARDING_TEXTS.organizationNotFound };
-    const progressError = await createMissingProgressRow(client, organizationId, progressRead);
-    if (progressError) return { ok: false, error: progressError };
     const form = onboardingFormFrom(loaded.organization, profile?.full_name);
     const completed = computeSetupCompletion(form, { includeExtendedObjective: loaded.extendedFieldsAvailable }) === 100;
-    const checklist = await syncOnboardingProgress(client, organizationId, completed, undefined, counts);
-    if (!checklist) return { ok: false, error: ONBOARDING_TEXTS.clientUnavailable };
+    const checklist = checklistFromCounts({ completedProfile: completed, ...counts });
+    const progressError = await writeVisitProgress(client, organizationId, progressRead, checklist);
+    if (progressError) return { ok: false, error: progressError };
     const countries = pageData?.countries ?? [];
     return {
       ok: true,
