@@ -3,11 +3,12 @@ import { Agent, request } from 'node:http';
 
 export const agent = new Agent({ keepAlive: true, maxSockets: 16 });
 
-/** A GET (or HEAD) over a kept-alive loopback connection; answers status, headers and body. */
+/** A GET (or HEAD, or a POST of `body`) over a kept-alive loopback connection; answers status, headers and body. */
 export function get(
   url: string,
   headers: Record<string, string>,
-  method: 'GET' | 'HEAD' = 'GET',
+  method: 'GET' | 'HEAD' | 'POST' = 'GET',
+  body?: string,
 ): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: string }> {
   return new Promise((resolveGet, rejectGet) => {
     const req = request(url, { agent, headers, method }, (res) => {
@@ -17,7 +18,7 @@ export function get(
       res.on('end', () => resolveGet({ status: res.statusCode ?? 0, headers: res.headers, body }));
     });
     req.on('error', rejectGet);
-    req.end();
+    req.end(body);
   });
 }
 
