@@ -246,7 +246,8 @@ export default [
   {
     name: 'a library dialog stays open after an unreadable reply, ignores Escape and the overlay, and closes 2.5 s after a success',
     async run({ page, site }) {
-      await page.clock.install();
+      const installedAt = Date.now();
+      await page.clock.install({ time: installedAt });
       await page.goto(`${site}/recursos/`);
       const library = page.locator('#recursos-biblioteca');
       const card = library.locator('article', { hasText: 'Conversaciones que transforman equipos' });
@@ -272,6 +273,10 @@ export default [
       assertEqual(await dialog.count(), 1, 'no key, overlay press or timer closes the dialog after a failure');
       assertEqual(await dialog.getByLabel('Nombre completo *').inputValue(), 'Irene Vidal', 'values kept after a failure');
 
+      // From here only the journey moves the page's clock, so the real time a busy machine takes to
+      // notice the success does not count towards the 2.5 s. The pause lies past any time the steps
+      // above can have taken; no timer is pending after the failure, so the jump fires nothing that matters.
+      await page.clock.pauseAt(installedAt + 5 * 60_000);
       await dialog.getByRole('button', { name: 'Enviar recurso a mi correo' }).click();
       await dialog.getByText('Listo. Te enviamos el recurso a tu correo y registramos tu solicitud.').waitFor();
       await page.clock.runFor(2_300);
