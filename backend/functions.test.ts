@@ -1,9 +1,22 @@
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_MAIL_API_KEY, startBackend, type Backend } from './server';
 import { client, fixtureProject } from './testSupport';
+
+/** Resolves once nothing listens on the port any more, throws while something does. */
+function refusesConnections(port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      reject(new Error(`port ${port} still listens`));
+    });
+    socket.once('error', (err: NodeJS.ErrnoException) => (err.code === 'ECONNREFUSED' ? resolve() : reject(err)));
+  });
+}
 
 function writeFunction(dir: string, name: string, source: string) {
   mkdirSync(join(dir, name));
@@ -19,11 +32,16 @@ describe('functions in the Deno runtime, through supabase-js', () => {
     writeFunction(
       functionsDir,
       'echo',
-      `Deno.serve(async (req) => {
+      `const server = Deno.serve(async (req) => {
          const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': 'authorization, apikey, content-type, x-client-info' };
          if (req.method === 'OPTIONS') return new Response(null, { status: 204, headers: { ...cors, 'x-answered-by': 'echo' } });
          const url = new URL(req.url);
          if (url.pathname.endsWith('/exit')) Deno.exit(3);
+         // Stops listening and stays up: the host keeps the process alive.
+         if (url.pathname.endsWith('/stop-listening')) {
+           server.shutdown();
+           return Response.json({ port: server.addr.port, pid: Deno.pid }, { headers: { connection: 'close' } });
+         }
          const body = await req.json();
          return Response.json({
            name: body.name,
@@ -64,6 +82,17 @@ describe('functions in the Deno runtime, through supabase-js', () => {
     const { data, error } = await client(backend).functions.invoke('echo', { body: { name: 'otra vez' } });
     expect(error).toBeNull();
     expect(data.name).toBe('otra vez');
+  });
+
+  it('starts a function again when its process is up but no longer takes connections', async () => {
+    const res = await fetch(`${backend.url}/functions/v1/echo/stop-listening`, { method: 'POST', headers: { authorization: `Bearer ${backend.anonKey}` }, body: '{}' });
+    const { port, pid } = await res.json();
+    await vi.waitFor(() => refusesConnections(port));
+    const { data, error } = await client(backend).functions.invoke('echo', { body: { name: 'de nuevo' } });
+    expect(error).toBeNull();
+    expect(data.name).toBe('de nuevo');
+    expect(data.pid).not.toBe(pid);
+    expect(() => process.kill(pid, 0)).toThrow();
   });
 
   it.each([

@@ -30,6 +30,11 @@ function notFound(name: string): ApiResponse {
   return errorResponse(apiError(404, 'NOT_FOUND', `Function not found: ${name}`));
 }
 
+/** Nothing listened on the process's port: the request never reached the function. */
+function refused(err: unknown): boolean {
+  return err instanceof Error && (err.cause as { code?: unknown } | undefined)?.code === 'ECONNREFUSED';
+}
+
 export function createFunctionsHandler(deps: FunctionsDeps): FunctionsHandler {
   const dir = resolve(deps.functionsDir);
   const running = new Map<string, Promise<FunctionProcess>>();
@@ -71,24 +76,42 @@ export function createFunctionsHandler(deps: FunctionsDeps): FunctionsHandler {
     const file = fileOf(name);
     if (!file || stopped) return notFound(name);
 
-    let proc: FunctionProcess;
-    try {
-      proc = await processFor(name, file);
-    } catch (err) {
-      console.error(`[functions] ${name} did not start:`, err instanceof Error ? err.message : err);
-      return errorResponse(apiError(503, 'BOOT_ERROR', `Function ${name} failed to start`));
-    }
+    const start = async (): Promise<FunctionProcess | null> => {
+      try {
+        return await processFor(name, file);
+      } catch (err) {
+        console.error(`[functions] ${name} did not start:`, err instanceof Error ? err.message : err);
+        return null;
+      }
+    };
+    const bootError = () => errorResponse(apiError(503, 'BOOT_ERROR', `Function ${name} failed to start`));
+    let proc = await start();
+    if (!proc) return bootError();
 
     const headers = new Headers();
     for (const [key, value] of Object.entries(req.headers)) if (value !== undefined && !DROPPED.has(key)) headers.set(key, value);
     if (req.remoteAddress) headers.set('x-forwarded-for', req.remoteAddress);
     const query = req.query.size > 0 ? `?${req.query}` : '';
-    try {
-      const response = await fetch(`http://127.0.0.1:${proc.port}/${rest}${query}`, {
+    const forward = (port: number) =>
+      fetch(`http://127.0.0.1:${port}/${rest}${query}`, {
         method: req.method,
         headers,
         body: ['GET', 'HEAD'].includes(req.method) ? undefined : req.body,
       });
+    try {
+      let response: Response;
+      try {
+        response = await forward(proc.port);
+      } catch (err) {
+        // A process that no longer listens is ending, or stays up without serving; its exit can
+        // be seen after the refusal. The request went nowhere, so a fresh process takes it, once.
+        if (!refused(err)) throw err;
+        await proc.stop();
+        if (stopped) throw err;
+        proc = await start();
+        if (!proc) return bootError();
+        response = await forward(proc.port);
+      }
       const out: Record<string, string> = {};
       response.headers.forEach((value, key) => {
         if (!DROPPED.has(key) && key !== 'content-encoding') out[key] = value;
