@@ -98,15 +98,14 @@ describe('a PGlite data folder', () => {
     }
   });
 
-  it('the command line stops cleanly on SIGINT and SIGTERM', async () => {
-    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-      const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-data-'));
-      const { child, output } = await spawnBackend(['backend/main.ts'], { DATA_DIR: dataDir, BACKEND_PORT: '0', OUTBOX_DIR: join(dataDir, 'outbox') }, /DEMO_PASSWORD/);
-      expect(output()).toContain('admin@orvanta.local');
-      expect(output()).not.toContain('eyJ');
-      child.kill(signal);
-      expect(await exited(child)).toBe(0);
-    }
+  // One signal per test: each start sets a new data folder up, which takes a while on a busy machine.
+  it.each(['SIGINT', 'SIGTERM'] as const)('the command line stops cleanly on %s', async (signal) => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-data-'));
+    const { child, output } = await spawnBackend(['backend/main.ts'], { DATA_DIR: dataDir, BACKEND_PORT: '0', OUTBOX_DIR: join(dataDir, 'outbox') }, /DEMO_PASSWORD/);
+    expect(output()).toContain('admin@orvanta.local');
+    expect(output()).not.toContain('eyJ');
+    child.kill(signal);
+    expect(await exited(child)).toBe(0);
   });
 });
 
