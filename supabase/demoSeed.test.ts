@@ -40,6 +40,14 @@ describe.each(targets)('the demo history on $name', (target) => {
     expect((await backend.query(sql)).rows).toEqual([]);
   });
 
+  it('starts and closes its campaigns at Santiago midnights, in winter too', async () => {
+    const { rows } = await backend.query(
+      `select id from portal_campaigns
+       where (starts_at at time zone 'America/Santiago')::time <> '00:00' or (closes_at at time zone 'America/Santiago')::time <> '00:00'`,
+    );
+    expect(rows).toEqual([]);
+  });
+
   it.each([
     ['business', BUSINESS],
     ['enterprise', ENTERPRISE],

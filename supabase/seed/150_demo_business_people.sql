@@ -74,8 +74,8 @@ on conflict (id) do nothing;
 
 -- Campaigns: an identified performance review and a DISC round that are closed, a climate
 -- pulse (anonymous, past the five answers results need), a culture diagnosis of the sales
--- team (anonymous, still under five) and a draft. Start and close days are Santiago midnights, as
--- the campaign pages write them for a Chilean browser.
+-- team (anonymous, still under five) and a draft. Start and close days are Santiago midnights (counted in
+-- Santiago days, so a winter date keeps its midnight), as the campaign pages write them for a Chilean browser.
 insert into public.portal_campaigns
   (id, organization_id, department_id, tool_id, template_id, name, description, audience_scope, anonymity_mode, status,
    starts_at, closes_at, created_by, created_at)
@@ -83,22 +83,22 @@ values
   ('d1000000-0000-4000-8000-000000000001', '10000000-0000-4000-8000-000000000002', null, '20000000-0000-4000-8000-000000000003',
    '30000000-0000-4000-8000-000000000001', 'Evaluación de desempeño 2026',
    'Evaluación semestral por competencias y resultados de los equipos.', 'organization', 'identified', 'closed',
-   (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') - interval '215 days', (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') - interval '190 days',
+   (date_trunc('day', now() at time zone 'America/Santiago') - interval '215 days') at time zone 'America/Santiago', (date_trunc('day', now() at time zone 'America/Santiago') - interval '190 days') at time zone 'America/Santiago',
    '00000000-0000-4000-8000-000000000002', now() - interval '220 days'),
   ('d1000000-0000-4000-8000-000000000002', '10000000-0000-4000-8000-000000000002', null, '20000000-0000-4000-8000-000000000007',
    '30000000-0000-4000-8000-000000000007', 'Perfil DISC del equipo directivo',
    'Estilos conductuales de las jefaturas para mejorar su colaboración.', 'custom', 'identified', 'closed',
-   (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') - interval '130 days', (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') - interval '115 days',
+   (date_trunc('day', now() at time zone 'America/Santiago') - interval '130 days') at time zone 'America/Santiago', (date_trunc('day', now() at time zone 'America/Santiago') - interval '115 days') at time zone 'America/Santiago',
    '00000000-0000-4000-8000-000000000002', now() - interval '132 days'),
   ('d1000000-0000-4000-8000-000000000003', '10000000-0000-4000-8000-000000000002', null, '20000000-0000-4000-8000-000000000009',
    '30000000-0000-4000-8000-000000000004', 'Pulso de clima laboral',
    'Medición breve y confidencial del clima de toda la organización.', 'organization', 'anonymous', 'active',
-   (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') - interval '40 days', (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') + interval '10 days',
+   (date_trunc('day', now() at time zone 'America/Santiago') - interval '40 days') at time zone 'America/Santiago', (date_trunc('day', now() at time zone 'America/Santiago') + interval '10 days') at time zone 'America/Santiago',
    '00000000-0000-4000-8000-000000000002', now() - interval '42 days'),
   ('d1000000-0000-4000-8000-000000000004', '10000000-0000-4000-8000-000000000002', 'd0000000-0000-4000-8000-000000000002',
    '20000000-0000-4000-8000-000000000010', null, 'Cultura organizacional — Comercial',
    'Rasgos de la cultura que vive el área comercial.', 'department', 'anonymous', 'active',
-   (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') - interval '12 days', (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') + interval '16 days',
+   (date_trunc('day', now() at time zone 'America/Santiago') - interval '12 days') at time zone 'America/Santiago', (date_trunc('day', now() at time zone 'America/Santiago') + interval '16 days') at time zone 'America/Santiago',
    '00000000-0000-4000-8000-000000000002', now() - interval '13 days'),
   ('d1000000-0000-4000-8000-000000000005', '10000000-0000-4000-8000-000000000002', 'd0000000-0000-4000-8000-000000000001',
    '20000000-0000-4000-8000-000000000008', '30000000-0000-4000-8000-000000000006', 'Madurez de mejora continua — Operaciones',

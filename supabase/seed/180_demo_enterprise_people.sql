@@ -70,7 +70,8 @@ on conflict (id) do nothing;
 -- Campaigns: an identified AI-readiness round of the leaders and an organisation-wide
 -- climate survey (anonymous, past the five answers results need), both closed, and a
 -- conflict diagnosis of the risk team (anonymous, still under five). Start and close days
--- are Santiago midnights, as the campaign pages write them for a Chilean browser.
+-- are Santiago midnights (counted in Santiago days, so a winter date keeps its midnight), as the
+-- campaign pages write them for a Chilean browser.
 insert into public.portal_campaigns
   (id, organization_id, department_id, tool_id, template_id, name, description, audience_scope, anonymity_mode, status,
    starts_at, closes_at, created_by, created_at)
@@ -78,17 +79,17 @@ values
   ('e1000000-0000-4000-8000-000000000001', '10000000-0000-4000-8000-000000000005', null, '20000000-0000-4000-8000-000000000011',
    '30000000-0000-4000-8000-000000000008', 'Preparación de líderes para la IA',
    'Disposición de las jefaturas para incorporar inteligencia artificial en su gestión.', 'custom', 'identified', 'closed',
-   (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') - interval '165 days', (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') - interval '151 days',
+   (date_trunc('day', now() at time zone 'America/Santiago') - interval '165 days') at time zone 'America/Santiago', (date_trunc('day', now() at time zone 'America/Santiago') - interval '151 days') at time zone 'America/Santiago',
    '00000000-0000-4000-8000-000000000009', now() - interval '167 days'),
   ('e1000000-0000-4000-8000-000000000002', '10000000-0000-4000-8000-000000000005', null, '20000000-0000-4000-8000-000000000009',
    '30000000-0000-4000-8000-000000000004', 'Clima laboral 2026',
    'Medición confidencial del clima de toda la organización.', 'organization', 'anonymous', 'closed',
-   (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') - interval '100 days', (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') - interval '86 days',
+   (date_trunc('day', now() at time zone 'America/Santiago') - interval '100 days') at time zone 'America/Santiago', (date_trunc('day', now() at time zone 'America/Santiago') - interval '86 days') at time zone 'America/Santiago',
    '00000000-0000-4000-8000-000000000009', now() - interval '102 days'),
   ('e1000000-0000-4000-8000-000000000003', '10000000-0000-4000-8000-000000000005', 'e0000000-0000-4000-8000-000000000002',
    '20000000-0000-4000-8000-000000000005', '30000000-0000-4000-8000-000000000002', 'Manejo de conflictos — Riesgos',
    'Cómo el equipo de riesgos enfrenta y resuelve sus desacuerdos.', 'department', 'anonymous', 'active',
-   (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') - interval '15 days', (date_trunc('day', now() at time zone 'America/Santiago') at time zone 'America/Santiago') + interval '13 days',
+   (date_trunc('day', now() at time zone 'America/Santiago') - interval '15 days') at time zone 'America/Santiago', (date_trunc('day', now() at time zone 'America/Santiago') + interval '13 days') at time zone 'America/Santiago',
    '00000000-0000-4000-8000-000000000009', now() - interval '16 days')
 on conflict (id) do nothing;
 
