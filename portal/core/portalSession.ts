@@ -230,6 +230,12 @@ function organizationQuery(
   return (options.organizationRead === 'maybeSingle' ? query.maybeSingle() : query.single()) as Promise<Reply>;
 }
 
+/** The early read asked for at most one row; a route that wants exactly one refuses none, as the direct read would. */
+function expectOneOrganization(reply: Reply, options: { organizationRead?: 'single' | 'maybeSingle' }): Reply {
+  if (options.organizationRead === 'maybeSingle' || reply.error || reply.data) return reply;
+  return { data: null, error: { message: 'JSON object requested, multiple (or no) rows returned' } };
+}
+
 function fail<TPage, TOrg>(state: PortalBootState<TPage, TOrg>, error: string): PortalBootState<TPage, TOrg> {
   return { ...state, status: 'error', error };
 }
@@ -277,7 +283,10 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
       navBar && !readProfile
         ? (client.from('portal_profiles').select('organization_id').eq('id', userId).maybeSingle() as unknown as Promise<Reply>)
         : Promise.resolve<Reply>({ data: null, error: null }),
-      earlyOrganization ? organizationQuery((columns) => client.rpc('portal_profile_organization').select(columns), options) : Promise.resolve(null),
+      // At most one row: a profile without an organisation must not cost a refused request.
+      earlyOrganization
+        ? organizationQuery((columns) => client.rpc('portal_profile_organization').select(columns), { ...options, organizationRead: 'maybeSingle' })
+        : Promise.resolve(null),
     ]);
 
     const loadErrorFallback = options.loadErrorFallback ?? GENERIC_LOAD_ERROR;
@@ -350,7 +359,7 @@ export async function loadPortalSession<TPage = unknown, TOrg = unknown>(
       !organizationId
         ? Promise.resolve<Reply>({ data: null, error: null })
         : earlyOrganizationReply
-          ? Promise.resolve(earlyOrganizationReply)
+          ? Promise.resolve(expectOneOrganization(earlyOrganizationReply, options))
           : organizationQuery((columns) => client.from('portal_organizations').select(columns).eq('id', organizationId), options),
       options.organizationReads ? options.organizationReads({ ...context, organizationId }) : Promise.resolve(null),
       navPlanRead ?? Promise.resolve(null),
