@@ -107,20 +107,19 @@ begin
 end;
 $$;
 
--- The dimension scores of runs given in order, as (run position, entry position, dimension,
--- score), from either stored form: a list of entries, or a map of name to value read in
--- JavaScript's key order (whole-number keys first, rising; a repeated key keeps its first
--- place and its last value). Plain numbers, nulls and booleans convert inline, the rest
--- through private.score_number. One call for all runs: a call per run costs more than the work.
-create or replace function private.dimension_entries_of(runs json[])
+-- The dimension scores of runs, as (run position, entry position, dimension, score), from
+-- either stored form: a list of entries, or a map of name to value read in JavaScript's key
+-- order (whole-number keys first, rising; a repeated key keeps its first place and its last
+-- value). A run's position is its place in the list unless positions are given beside it.
+-- Plain numbers, nulls and booleans convert inline, the rest through private.score_number.
+-- One call for all runs: a call per run costs more than the work.
+drop function if exists private.dimension_entries_of(json[]);
+create or replace function private.dimension_entries_of(runs json[], positions bigint[] default null)
 returns table (pos bigint, ord bigint, dimension text, score double precision)
 language sql immutable
 set search_path = ''
 as $$
-  with stored as (
-    select r.scores, r.pos from unnest(runs) with ordinality as r(scores, pos)
-  ),
-  entries as (
+  with entries as (
     -- One parse per entry; a JSON null reads as no field here, so a null `value` is looked up again.
     select s.pos,
            t.ord,
@@ -131,7 +130,7 @@ as $$
              else ''
            end as dimension,
            coalesce(f.score, f.value, t.element -> 'value') as raw
-    from stored s
+    from (select r.scores, coalesce(r.given, r.n) as pos from unnest(runs, positions) with ordinality as r(scores, given, n)) s
     cross join lateral json_array_elements(case when json_typeof(s.scores) = 'array' then s.scores end) with ordinality as t(element, ord)
     cross join lateral json_to_record(case when json_typeof(t.element) = 'object' then t.element end)
       as f(dimension json, name json, label json, score json, value json)
@@ -147,7 +146,7 @@ as $$
              case when m.key ~ '^(0|[1-9][0-9]{0,9})$' then
                case when m.key::bigint < 4294967295 then m.key::bigint end
              end as index_value
-      from stored s
+      from (select r.scores, coalesce(r.given, r.n) as pos from unnest(runs, positions) with ordinality as r(scores, given, n)) s
       cross join lateral json_each(case when json_typeof(s.scores) = 'object' then s.scores end) with ordinality as m(key, value, ord)
       group by s.pos, m.key
     ) k
@@ -157,13 +156,15 @@ as $$
     select e.pos, e.ord, e.dimension,
            case json_typeof(e.raw)
              when 'number' then
-               case when e.raw::text !~ '[eE]' and length(e.raw::text) < 300 then (e.raw::text)::double precision
+               case when strpos(e.raw::text, 'e') = 0 and strpos(e.raw::text, 'E') = 0 and length(e.raw::text) < 300 then (e.raw::text)::double precision
                     else private.score_number(e.raw) end
              when 'null' then 0
              when 'boolean' then case when e.raw::text = 'true' then 1 else 0 end
              else private.score_number(e.raw)
            end as score
     from entries e
+    -- Each entry's score once: flattened, the filter and the list would convert it twice.
+    offset 0
   ) c
   where c.dimension <> '' and c.score is not null
 $$;
@@ -177,35 +178,49 @@ as $$
   select e.ord, e.dimension, e.score from private.dimension_entries_of(array[scores]) e order by e.ord
 $$;
 
--- Means per dimension over runs in the given order, in first-appearance order.
+-- Means per dimension over runs in the given order, in first-appearance order. The runs'
+-- values are gathered unsorted with their positions beside them: sorting them costs more than
+-- the means.
 create or replace function private.dimension_averages(runs uuid[])
 returns json
-language sql stable security definer
+language plpgsql stable security definer
 set search_path = ''
 as $$
-  select coalesce(json_agg(json_build_object('dimension', g.dimension, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
-  from (
-    -- Run position first, entry position second (no run holds a million entries).
-    select e.dimension, floor(avg(e.score) + 0.5)::integer as avg_score, min(e.pos * 1000000 + e.ord) as first_at
-    from private.dimension_entries_of(array(
-      select a.dimension_scores
-      from unnest(runs) with ordinality as r(id, pos)
-      join public.portal_assessments a on a.id = r.id
-      order by r.pos
-    )) e
-    group by e.dimension
-  ) g
+declare
+  scores json[];
+  positions bigint[];
+begin
+  select array_agg(a.dimension_scores), array_agg(r.pos) into scores, positions
+  from unnest(runs) with ordinality as r(id, pos)
+  join public.portal_assessments a on a.id = r.id;
+  return (
+    select coalesce(json_agg(json_build_object('dimension', g.dimension, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
+    from (
+      -- Run position first, entry position second (no run holds a million entries).
+      select e.dimension, floor(avg(e.score) + 0.5)::integer as avg_score, min(e.pos * 1000000 + e.ord) as first_at
+      from private.dimension_entries_of(scores, positions) e
+      group by e.dimension
+    ) g
+  );
+end;
 $$;
 
--- The rounded mean of the runs' general scores; null when none has one.
+-- The rounded mean of the runs' general scores; null when none has one. The helpers over a
+-- list of runs are plpgsql so each statement is planned for the list it is given: planned for
+-- any list, a long one is joined back one id at a time.
 create or replace function private.mean_score(runs uuid[])
 returns integer
-language sql stable security definer
+language plpgsql stable security definer
 set search_path = ''
 as $$
-  select floor(avg(a.score_general::double precision) + 0.5)::integer
-  from public.portal_assessments a
-  where a.id = any (runs) and a.score_general is not null and a.score_general <> 'NaN'
+begin
+  return (
+    select floor(avg(a.score_general::double precision) + 0.5)::integer
+    from unnest(runs) as r(id)
+    join public.portal_assessments a on a.id = r.id
+    where a.score_general is not null and a.score_general <> 'NaN'
+  );
+end;
 $$;
 
 -- Completed answers of one campaign: people for a protected campaign (its threshold counts
@@ -257,17 +272,21 @@ $$;
 -- Runs and rounded mean of each tool over runs in the given order, in first-appearance order.
 create or replace function private.tool_means(runs uuid[])
 returns json
-language sql stable security definer
+language plpgsql stable security definer
 set search_path = ''
 as $$
-  select coalesce(json_agg(json_build_object('toolId', g.tool_id, 'count', g.n, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
-  from (
-    select a.tool_id, count(*) as n, floor(avg(a.score_general::double precision) + 0.5)::integer as avg_score, min(r.pos) as first_at
-    from unnest(runs) with ordinality as r(id, pos)
-    join public.portal_assessments a on a.id = r.id
-    where a.tool_id is not null and a.score_general is not null and a.score_general <> 'NaN'
-    group by a.tool_id
-  ) g
+begin
+  return (
+    select coalesce(json_agg(json_build_object('toolId', g.tool_id, 'count', g.n, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
+    from (
+      select a.tool_id, count(*) as n, floor(avg(a.score_general::double precision) + 0.5)::integer as avg_score, min(r.pos) as first_at
+      from unnest(runs) with ordinality as r(id, pos)
+      join public.portal_assessments a on a.id = r.id
+      where a.tool_id is not null and a.score_general is not null and a.score_general <> 'NaN'
+      group by a.tool_id
+    ) g
+  );
+end;
 $$;
 
 -- Who may read an organisation's aggregates: its admins and managers, the operator.
