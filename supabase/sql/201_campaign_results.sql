@@ -110,11 +110,9 @@ $$;
 -- The dimension scores of runs, as (run position, entry position, dimension, score), from
 -- either stored form: a list of entries, or a map of name to value read in JavaScript's key
 -- order (whole-number keys first, rising; a repeated key keeps its first place and its last
--- value). A run's position is its place in the list unless positions are given beside it.
--- Plain numbers, nulls and booleans convert inline, the rest through private.score_number.
+-- value). Plain numbers, nulls and booleans convert inline, the rest through private.score_number.
 -- One call for all runs: a call per run costs more than the work.
-drop function if exists private.dimension_entries_of(json[]);
-create or replace function private.dimension_entries_of(runs json[], positions bigint[] default null)
+create or replace function private.dimension_entries_of(runs json[])
 returns table (pos bigint, ord bigint, dimension text, score double precision)
 language sql immutable
 set search_path = ''
@@ -130,7 +128,7 @@ as $$
              else ''
            end as dimension,
            coalesce(f.score, f.value, t.element -> 'value') as raw
-    from (select r.scores, coalesce(r.given, r.n) as pos from unnest(runs, positions) with ordinality as r(scores, given, n)) s
+    from unnest(runs) with ordinality as s(scores, pos)
     cross join lateral json_array_elements(case when json_typeof(s.scores) = 'array' then s.scores end) with ordinality as t(element, ord)
     cross join lateral json_to_record(case when json_typeof(t.element) = 'object' then t.element end)
       as f(dimension json, name json, label json, score json, value json)
@@ -146,7 +144,7 @@ as $$
              case when m.key ~ '^(0|[1-9][0-9]{0,9})$' then
                case when m.key::bigint < 4294967295 then m.key::bigint end
              end as index_value
-      from (select r.scores, coalesce(r.given, r.n) as pos from unnest(runs, positions) with ordinality as r(scores, given, n)) s
+      from unnest(runs) with ordinality as s(scores, pos)
       cross join lateral json_each(case when json_typeof(s.scores) = 'object' then s.scores end) with ordinality as m(key, value, ord)
       group by s.pos, m.key
     ) k
@@ -178,40 +176,14 @@ as $$
   select e.ord, e.dimension, e.score from private.dimension_entries_of(array[scores]) e order by e.ord
 $$;
 
--- Means per dimension over runs in the given order, in first-appearance order. The runs'
--- values are gathered unsorted with their positions beside them: sorting them costs more than
--- the means.
-create or replace function private.dimension_averages(runs uuid[])
-returns json
-language plpgsql stable security definer
-set search_path = ''
-as $$
-declare
-  scores json[];
-  positions bigint[];
-begin
-  select array_agg(a.dimension_scores), array_agg(r.pos) into scores, positions
-  from unnest(runs) with ordinality as r(id, pos)
-  join public.portal_assessments a on a.id = r.id;
-  return (
-    select coalesce(json_agg(json_build_object('dimension', g.dimension, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
-    from (
-      -- Run position first, entry position second (no run holds a million entries).
-      select e.dimension, floor(avg(e.score) + 0.5)::integer as avg_score, min(e.pos * 1000000 + e.ord) as first_at
-      from private.dimension_entries_of(scores, positions) e
-      group by e.dimension
-    ) g
-  );
-end;
-$$;
-
 -- The rounded mean of the runs' general scores; null when none has one. The helpers over a
--- list of runs are plpgsql so each statement is planned for the list it is given: planned for
--- any list, a long one is joined back one id at a time.
+-- list of runs are plpgsql with a plan made for each call, for the length of the list it is
+-- given: planned for any list, a long one is joined back one id at a time.
 create or replace function private.mean_score(runs uuid[])
 returns integer
 language plpgsql stable security definer
 set search_path = ''
+set plan_cache_mode = force_custom_plan
 as $$
 begin
   return (
@@ -274,6 +246,7 @@ create or replace function private.tool_means(runs uuid[])
 returns json
 language plpgsql stable security definer
 set search_path = ''
+set plan_cache_mode = force_custom_plan
 as $$
 begin
   return (
@@ -487,6 +460,7 @@ create or replace function public.portal_organization_intelligence(p_organizatio
 returns json
 language plpgsql stable security definer
 set search_path = ''
+set plan_cache_mode = force_custom_plan
 as $$
 declare
   runs uuid[];
@@ -501,18 +475,23 @@ begin
     'averageScore', coalesce(private.mean_score(runs), 0),
     'tools', private.tool_means(runs),
     'departments', (
-      with named as (
-        -- The author's department by the profile's text, trimmed and lower-cased; of two
-        -- departments named alike the later one.
-        select p.id as user_id, (
-          select dep.id from public.portal_departments dep
-          where dep.organization_id = p_organization_id
-            and lower(private.js_trim(dep.name)) = lower(private.js_trim(p.department))
-          order by dep.created_at desc, dep.id desc
-          limit 1
-        ) as department_id
-        from public.portal_profiles p
-        where p.organization_id = p_organization_id and private.js_trim(coalesce(p.department, '')) <> ''
+      with departments as (
+        -- Each department's name trimmed and lower-cased; of two departments named alike the later one.
+        select distinct on (1) lower(private.js_trim(dep.name)) as name, dep.id
+        from public.portal_departments dep
+        where dep.organization_id = p_organization_id
+        order by 1, dep.created_at desc, dep.id desc
+      ),
+      named as (
+        -- The author's department by the profile's text, matched once per profile.
+        select p.id as user_id, departments.id as department_id
+        from (
+          select p.id, lower(private.js_trim(p.department)) as name
+          from public.portal_profiles p
+          where p.organization_id = p_organization_id
+        ) p
+        join departments on departments.name = p.name
+        where p.name <> ''
       )
       select coalesce(json_agg(json_build_object('departmentId', g.department_id, 'count', g.n, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
       from (
