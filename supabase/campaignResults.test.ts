@@ -112,6 +112,40 @@ describe.each(targets)('$name', (target) => {
     expect(rows).toEqual(normalizeDimensionScores(JSON.parse(stored)));
   });
 
+  it.each(STORED)('keeps the entries of a run stored as %s as the browser reads them, and follows a change', async (stored) => {
+    const { rows } = await backend.query(
+      `insert into portal_assessments (user_id, organization_id, status, dimension_scores) values ($1, $2, 'completed', $3::json) returning id`,
+      [user(11), BUSINESS, stored],
+    );
+    const kept = async () => {
+      const { rows: [row] } = await backend.query(`select dimensions, scores from private.run_dimension_scores where assessment_id = $1`, [rows[0].id]);
+      return row.dimensions.map((dimension: string, i: number) => ({ dimension, score: row.scores[i] }));
+    };
+    expect(await kept()).toEqual(normalizeDimensionScores(JSON.parse(stored)));
+    await backend.query(`update portal_assessments set dimension_scores = '{"Nuevo":4}' where id = $1`, [rows[0].id]);
+    expect(await kept()).toEqual([{ dimension: 'Nuevo', score: 4 }]);
+  });
+
+  it('keeps a run whose scores cannot be read, and reads runs without kept entries from their stored value', async () => {
+    const org = await organization('Sin copia');
+    await run({ user: user(1), org, score: 50, dims: [{ dimension: 'Foco', score: 50 }], completedAt: '2027-02-02T10:00:00Z' });
+    await run({ user: user(2), org, score: 70, dims: { Ritmo: 70, Foco: 90 }, completedAt: '2027-02-01T10:00:00Z' });
+    const figures = { dimensions: [{ dimension: 'Foco', avgScore: 70 }, { dimension: 'Ritmo', avgScore: 70 }] };
+    expect(await intelligence(org)).toMatchObject(figures);
+    await backend.query(`delete from private.run_dimension_scores where assessment_id in (select id from portal_assessments where organization_id = $1)`, [org]);
+    expect(await intelligence(org)).toMatchObject(figures);
+    expect(await gaps(org)).toEqual({ tools: [{ toolId: TOOL.cultura, count: 2, avgScore: 60 }], ...figures });
+
+    // A name the database cannot hold as text: the run is stored all the same, without kept entries.
+    await run({ user: user(3), org, dims: [{ dimension: 'Nul\u0000', score: 1 }] });
+    const { rows } = await backend.query(
+      `select count(*)::int as runs, count(d.assessment_id)::int as kept from portal_assessments a
+       left join private.run_dimension_scores d on d.assessment_id = a.id where a.organization_id = $1`,
+      [org],
+    );
+    expect(rows[0]).toEqual({ runs: 3, kept: 0 });
+  });
+
   it('aggregates an anonymous campaign of five as computed by hand, and as the browser does', async () => {
     const id = await campaign(BUSINESS, 'anonymous');
     const rows: (Run & { recommendations: unknown })[] = [
