@@ -176,21 +176,66 @@ as $$
   select e.ord, e.dimension, e.score from private.dimension_entries_of(array[scores]) e order by e.ord
 $$;
 
--- The rounded mean of the runs' general scores; null when none has one. The helpers over a
--- list of runs are plpgsql with a plan made for each call, for the length of the list it is
--- given: planned for any list, a long one is joined back one id at a time.
-create or replace function private.mean_score(runs uuid[])
+-- A counted run as the aggregates read it, in lists ordered as the page reads the runs: one
+-- read of the rows, and no list of ids joined back to them by each figure.
+do $$
+begin
+  create type private.counted_run as (id uuid, tool_id uuid, user_id uuid, campaign_id uuid, score numeric);
+exception when duplicate_object then
+  null;
+end;
+$$;
+
+drop function if exists private.mean_score(uuid[]);
+drop function if exists private.tool_means(uuid[]);
+drop function if exists private.dimension_averages(uuid[]);
+drop function if exists private.counted_runs(uuid, boolean);
+
+-- The rounded mean of the runs' general scores; null when none has one.
+create or replace function private.mean_score(runs private.counted_run[])
 returns integer
+language sql stable security definer
+set search_path = ''
+as $$
+  select floor(avg(r.score::double precision) + 0.5)::integer
+  from unnest(runs) as r
+  where r.score is not null and r.score <> 'NaN'
+$$;
+
+-- Means per dimension over runs in the given order, in first-appearance order: the entries
+-- kept beside each run when it was written (205_run_dimension_scores.sql), else read from its
+-- stored value. Planned for each call, for the length of the list it is given: planned for any
+-- list, a long one is joined one run at a time.
+create or replace function private.dimension_averages(runs private.counted_run[])
+returns json
 language plpgsql stable security definer
 set search_path = ''
 set plan_cache_mode = force_custom_plan
 as $$
 begin
   return (
-    select floor(avg(a.score_general::double precision) + 0.5)::integer
-    from unnest(runs) as r(id)
-    join public.portal_assessments a on a.id = r.id
-    where a.score_general is not null and a.score_general <> 'NaN'
+    with entries as (
+      select e.dimension, e.score, r.pos * 1000000 + e.ord as at
+      from unnest(runs) with ordinality as r(id, tool_id, user_id, campaign_id, score, pos)
+      join private.run_dimension_scores d on d.assessment_id = r.id
+      cross join lateral unnest(d.dimensions, d.scores) with ordinality as e(dimension, score, ord)
+      union all
+      select e.dimension, e.score, unkept.positions[e.pos] * 1000000 + e.ord
+      from (
+        select array_agg(a.dimension_scores order by r.pos) as stored, array_agg(r.pos order by r.pos) as positions
+        from unnest(runs) with ordinality as r(id, tool_id, user_id, campaign_id, score, pos)
+        join public.portal_assessments a on a.id = r.id
+        where not exists (select 1 from private.run_dimension_scores d where d.assessment_id = r.id)
+      ) unkept
+      cross join lateral private.dimension_entries_of(unkept.stored) e
+    )
+    select coalesce(json_agg(json_build_object('dimension', g.dimension, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
+    from (
+      -- Run position first, entry position second (no run holds a million entries).
+      select e.dimension, floor(avg(e.score) + 0.5)::integer as avg_score, min(e.at) as first_at
+      from entries e
+      group by e.dimension
+    ) g
   );
 end;
 $$;
@@ -224,42 +269,48 @@ end;
 $$;
 
 -- The organisation's completed runs that count, newest completion first (the intelligence
--- page reads them so) or as stored (the interventions page reads them unordered).
+-- page reads them so; the organisation's index of completions gives that order) or as stored
+-- (the interventions page reads them unordered).
 create or replace function private.counted_runs(org uuid, newest_first boolean)
-returns uuid[]
-language sql stable security definer
+returns private.counted_run[]
+language plpgsql stable security definer
 set search_path = ''
 as $$
-  select array(
-    select a.id from public.portal_assessments a
+declare
+  withheld uuid[] := array(select private.withheld_campaign_ids(org));
+begin
+  if newest_first then
+    return array(
+      select row(a.id, a.tool_id, a.user_id, a.campaign_id, a.score_general)::private.counted_run
+      from public.portal_assessments a
+      where a.organization_id = org and a.status = 'completed'
+        and (a.campaign_id is null or not a.campaign_id = any (withheld))
+      order by a.completed_at desc nulls first, a.created_at desc, a.id
+    );
+  end if;
+  return array(
+    select row(a.id, a.tool_id, a.user_id, a.campaign_id, a.score_general)::private.counted_run
+    from public.portal_assessments a
     where a.organization_id = org and a.status = 'completed'
-      and (a.campaign_id is null or a.campaign_id not in (select private.withheld_campaign_ids(org)))
-    order by case when newest_first then a.completed_at end desc nulls first,
-             case when newest_first then a.created_at end desc,
-             case when not newest_first then a.created_at end,
-             a.id
-  )
+      and (a.campaign_id is null or not a.campaign_id = any (withheld))
+    order by a.created_at, a.id
+  );
+end;
 $$;
 
 -- Runs and rounded mean of each tool over runs in the given order, in first-appearance order.
-create or replace function private.tool_means(runs uuid[])
+create or replace function private.tool_means(runs private.counted_run[])
 returns json
-language plpgsql stable security definer
+language sql stable security definer
 set search_path = ''
-set plan_cache_mode = force_custom_plan
 as $$
-begin
-  return (
-    select coalesce(json_agg(json_build_object('toolId', g.tool_id, 'count', g.n, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
-    from (
-      select a.tool_id, count(*) as n, floor(avg(a.score_general::double precision) + 0.5)::integer as avg_score, min(r.pos) as first_at
-      from unnest(runs) with ordinality as r(id, pos)
-      join public.portal_assessments a on a.id = r.id
-      where a.tool_id is not null and a.score_general is not null and a.score_general <> 'NaN'
-      group by a.tool_id
-    ) g
-  );
-end;
+  select coalesce(json_agg(json_build_object('toolId', g.tool_id, 'count', g.n, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
+  from (
+    select r.tool_id, count(*) as n, floor(avg(r.score::double precision) + 0.5)::integer as avg_score, min(r.pos) as first_at
+    from unnest(runs) with ordinality as r(id, tool_id, user_id, campaign_id, score, pos)
+    where r.tool_id is not null and r.score is not null and r.score <> 'NaN'
+    group by r.tool_id
+  ) g
 $$;
 
 -- Who may read an organisation's aggregates: its admins and managers, the operator.
@@ -417,13 +468,14 @@ as $$
 declare
   campaign public.portal_campaigns := private.overseen_campaign(p_campaign_id);
   completed integer := private.campaign_completed_count(campaign.id, campaign.anonymity_mode);
-  runs uuid[];
+  runs private.counted_run[];
 begin
   if private.is_protected_mode(campaign.anonymity_mode) and completed < private.campaign_privacy_min_completed() then
     return json_build_object('completedCount', completed, 'meanScore', null, 'dimensions', '[]'::json, 'recommendations', '[]'::json);
   end if;
   runs := array(
-    select a.id from public.portal_assessments a
+    select row(a.id, a.tool_id, a.user_id, a.campaign_id, a.score_general)::private.counted_run
+    from public.portal_assessments a
     where a.campaign_id = campaign.id and a.status = 'completed'
     order by a.created_at, a.id
   );
@@ -435,7 +487,7 @@ begin
       select coalesce(json_agg(t.recommendation order by t.first_at), '[]'::json)
       from (
         select x.element #>> '{}' as recommendation, min(array[r.pos, x.ord]) as first_at
-        from unnest(runs) with ordinality as r(id, pos)
+        from unnest(runs) with ordinality as r(id, tool_id, user_id, campaign_id, score, pos)
         join public.portal_assessments a on a.id = r.id
         cross join lateral json_array_elements(case when json_typeof(a.recommendations) = 'array' then a.recommendations end)
           with ordinality as x(element, ord)
@@ -455,7 +507,8 @@ $$;
 -- (the campaign's, else the one named by the author's profile; null for none) and by
 -- dimension, each in first-appearance order over the newest runs first; and the date and
 -- tool of the ten newest runs of anonymous or mixed campaigns, which the page lists
--- without their author or score; and the counts of each of its campaigns.
+-- without their author or score; and the counts of each of its campaigns. Planned for each
+-- call, for the number of runs it reads.
 create or replace function public.portal_organization_intelligence(p_organization_id uuid)
 returns json
 language plpgsql stable security definer
@@ -463,7 +516,7 @@ set search_path = ''
 set plan_cache_mode = force_custom_plan
 as $$
 declare
-  runs uuid[];
+  runs private.counted_run[];
 begin
   if not private.may_oversee(p_organization_id) then
     perform private.refuse_results();
@@ -497,13 +550,12 @@ begin
       from (
         select coalesce(c.department_id, named.department_id) as department_id,
                count(*) as n,
-               floor(avg(a.score_general::double precision) + 0.5)::integer as avg_score,
+               floor(avg(r.score::double precision) + 0.5)::integer as avg_score,
                min(r.pos) as first_at
-        from unnest(runs) with ordinality as r(id, pos)
-        join public.portal_assessments a on a.id = r.id
-        left join public.portal_campaigns c on c.id = a.campaign_id and c.organization_id = p_organization_id
-        left join named on named.user_id = a.user_id
-        where a.score_general is not null and a.score_general <> 'NaN'
+        from unnest(runs) with ordinality as r(id, tool_id, user_id, campaign_id, score, pos)
+        left join public.portal_campaigns c on c.id = r.campaign_id and c.organization_id = p_organization_id
+        left join named on named.user_id = r.user_id
+        where r.score is not null and r.score <> 'NaN'
         group by 1
       ) g
     ),
@@ -535,7 +587,7 @@ language plpgsql stable security definer
 set search_path = ''
 as $$
 declare
-  runs uuid[];
+  runs private.counted_run[];
 begin
   if not private.may_oversee(p_organization_id) then
     perform private.refuse_results();

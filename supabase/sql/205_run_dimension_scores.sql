@@ -13,18 +13,24 @@ create table if not exists private.run_dimension_scores (
 alter table private.run_dimension_scores enable row level security;
 revoke all on private.run_dimension_scores from public, anon, authenticated, service_role;
 
--- Reads and keeps the entries of the given runs (ids and stored values side by side).
-create or replace function private.keep_dimension_scores(ids uuid[], stored json[])
+-- Reads and keeps the entries of the given runs from their stored values.
+drop function if exists private.keep_dimension_scores(uuid[], json[]);
+create or replace function private.keep_dimension_scores(ids uuid[])
 returns void
 language sql volatile security definer
 set search_path = ''
 as $$
+  with runs as (
+    select a.id, a.dimension_scores, row_number() over () as pos
+    from (select distinct k.id from unnest(ids) as k(id)) k
+    join public.portal_assessments a on a.id = k.id
+  )
   insert into private.run_dimension_scores (assessment_id, dimensions, scores)
   select r.id, coalesce(e.dimensions, '{}'), coalesce(e.scores, '{}')
-  from unnest(ids) with ordinality as r(id, pos)
+  from runs r
   left join (
     select e.pos, array_agg(e.dimension order by e.ord) as dimensions, array_agg(e.score order by e.ord) as scores
-    from private.dimension_entries_of(stored) e
+    from private.dimension_entries_of(array(select r.dimension_scores from runs r order by r.pos)) e
     group by e.pos
   ) e on e.pos = r.pos
   on conflict (assessment_id) do update set dimensions = excluded.dimensions, scores = excluded.scores
@@ -40,14 +46,13 @@ set search_path = ''
 as $$
 declare
   ids uuid[];
-  stored json[];
 begin
-  select array_agg(w.id), array_agg(w.dimension_scores) into ids, stored from written_runs w;
+  select array_agg(w.id) into ids from written_runs w;
   if ids is null then
     return null;
   end if;
   begin
-    perform private.keep_dimension_scores(ids, stored);
+    perform private.keep_dimension_scores(ids);
   exception when others then
     delete from private.run_dimension_scores d where d.assessment_id = any (ids);
   end;
@@ -72,21 +77,20 @@ create trigger portal_assessments_keep_dimension_scores_update
 do $$
 declare
   ids uuid[];
-  stored json[];
   i integer;
 begin
-  select array_agg(a.id), array_agg(a.dimension_scores) into ids, stored
+  select array_agg(a.id) into ids
   from public.portal_assessments a
   where not exists (select 1 from private.run_dimension_scores d where d.assessment_id = a.id);
   if ids is null then
     return;
   end if;
   begin
-    perform private.keep_dimension_scores(ids, stored);
+    perform private.keep_dimension_scores(ids);
   exception when others then
     for i in 1 .. array_length(ids, 1) loop
       begin
-        perform private.keep_dimension_scores(array[ids[i]], array[stored[i]]);
+        perform private.keep_dimension_scores(array[ids[i]]);
       exception when others then
         null;
       end;
@@ -95,42 +99,5 @@ begin
 end;
 $$;
 
--- Means per dimension over runs in the given order, in first-appearance order: kept entries
--- where the run has them, else read from its stored value.
-create or replace function private.dimension_averages(runs uuid[])
-returns json
-language plpgsql stable security definer
-set search_path = ''
-set plan_cache_mode = force_custom_plan
-as $$
-begin
-  return (
-    with entries as (
-      select e.dimension, e.score, r.pos * 1000000 + e.ord as at
-      from unnest(runs) with ordinality as r(id, pos)
-      join private.run_dimension_scores d on d.assessment_id = r.id
-      cross join lateral unnest(d.dimensions, d.scores) with ordinality as e(dimension, score, ord)
-      union all
-      select e.dimension, e.score, unkept.positions[e.pos] * 1000000 + e.ord
-      from (
-        select array_agg(a.dimension_scores order by r.pos) as stored, array_agg(r.pos order by r.pos) as positions
-        from unnest(runs) with ordinality as r(id, pos)
-        join public.portal_assessments a on a.id = r.id
-        where not exists (select 1 from private.run_dimension_scores d where d.assessment_id = r.id)
-      ) unkept
-      cross join lateral private.dimension_entries_of(unkept.stored) e
-    )
-    select coalesce(json_agg(json_build_object('dimension', g.dimension, 'avgScore', g.avg_score) order by g.first_at), '[]'::json)
-    from (
-      -- Run position first, entry position second (no run holds a million entries).
-      select e.dimension, floor(avg(e.score) + 0.5)::integer as avg_score, min(e.at) as first_at
-      from entries e
-      group by e.dimension
-    ) g
-  );
-end;
-$$;
-
-grant execute on function private.dimension_averages(uuid[]) to anon, authenticated, service_role;
-revoke execute on function private.keep_dimension_scores(uuid[], json[]) from public, anon, authenticated, service_role;
+revoke execute on function private.keep_dimension_scores(uuid[]) from public, anon, authenticated, service_role;
 revoke execute on function private.keep_written_dimension_scores() from public, anon, authenticated, service_role;
