@@ -110,8 +110,8 @@ $$;
 -- The dimension scores of runs, as (run position, entry position, dimension, score), from
 -- either stored form: a list of entries, or a map of name to value read in JavaScript's key
 -- order (whole-number keys first, rising; a repeated key keeps its first place and its last
--- value). Plain numbers, nulls and booleans convert inline, the rest through private.score_number.
--- One call for all runs: a call per run costs more than the work.
+-- value). Plain numbers, nulls and booleans convert inline, the rest through
+-- private.score_number. One call for all runs: a call per run costs more than the work.
 create or replace function private.dimension_entries_of(runs json[])
 returns table (pos bigint, ord bigint, dimension text, score double precision)
 language sql immutable
@@ -269,8 +269,8 @@ end;
 $$;
 
 -- The organisation's completed runs that count, newest completion first (the intelligence
--- page reads them so; the organisation's index of completions gives that order) or as stored
--- (the interventions page reads them unordered).
+-- page reads them so) or as stored (the interventions page reads them unordered); one
+-- statement for each order, so each is planned as the sort it is.
 create or replace function private.counted_runs(org uuid, newest_first boolean)
 returns private.counted_run[]
 language plpgsql stable security definer
