@@ -2,7 +2,10 @@
 // Chromium on PATH against the built public pages in `out/` and against a bare Next page built from this
 // project's own `next`, `react` and `react-dom` in a temporary folder, both served by `serve.mjs`.
 // Runs are interleaved (every page once per round) so that a busy machine slows all pages alike; each page's
-// median is printed beside its ratio to the bare page's median. Not a test: it prints figures.
+// median is printed beside its ratio to the bare page's median. A second table shows what the largest paint
+// waited for: the simulated first-byte time and render delay, the paint in the fast observed run, and the
+// bytes by kind that had arrived before that paint (the simulation counts all of them as needed for it).
+// Not a test: it prints figures.
 // Build first (`npm run build`).
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -118,6 +121,20 @@ async function listen(root) {
   return server;
 }
 
+const KINDS = { Script: 'script', Font: 'font', Stylesheet: 'css', Document: 'doc' };
+
+/** Simulated first byte and render delay of the largest paint, and what arrived before it in the observed run. */
+function paintWait(a) {
+  const phases = a['largest-contentful-paint-element']?.details?.items?.find((item) => item.type === 'table' && item.headings?.some((h) => h.key === 'phase'))?.items ?? [];
+  const phase = (name) => phases.find((p) => p.phase === name)?.timing ?? 0;
+  const observed = a.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? 0;
+  const before = { doc: 0, css: 0, font: 0, script: 0, other: 0 };
+  for (const r of a['network-requests']?.details?.items ?? []) {
+    if (r.networkEndTime <= observed) before[KINDS[r.resourceType] ?? 'other'] += r.transferSize ?? 0;
+  }
+  return { ttfb: phase('TTFB'), renderDelay: phase('Render Delay'), observed, before };
+}
+
 async function measure(port, url) {
   const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
   const a = lhr.audits;
@@ -126,6 +143,7 @@ async function measure(port, url) {
     lcp: a['largest-contentful-paint'].numericValue,
     tbt: a['total-blocking-time'].numericValue,
     cls: a['cumulative-layout-shift'].numericValue,
+    wait: paintWait(a),
   };
 }
 
@@ -174,6 +192,10 @@ async function main() {
       lcp: median(rs.map((r) => r.lcp)),
       tbt: median(rs.map((r) => r.tbt)),
       cls: median(rs.map((r) => r.cls)),
+      ttfb: median(rs.map((r) => r.wait.ttfb)),
+      renderDelay: median(rs.map((r) => r.wait.renderDelay)),
+      observed: median(rs.map((r) => r.wait.observed)),
+      before: Object.fromEntries(Object.keys(rs[0].wait.before).map((kind) => [kind, median(rs.map((r) => r.wait.before[kind]))])),
     };
   });
   const anchor = summary[0];
@@ -182,6 +204,16 @@ async function main() {
   for (const s of summary) {
     console.log(
       `${s.name.padEnd(56)} ${pad(s.score, 5)} ${pad(Math.round(s.lcp), 8)} ${pad(ratio(s.lcp, anchor.lcp), 6)} ${pad(Math.round(s.tbt), 8)} ${pad(s.cls.toFixed(3), 6)} ${pad((s.js.gzip / 1024).toFixed(1), 11)} ${pad(ratio(s.js.gzip, anchor.js.gzip), 6)}${s.js.three ? '  three.js in first load!' : ''}`,
+    );
+  }
+  const kib = (bytes) => pad((bytes / 1024).toFixed(1), 7);
+  console.log('\nWhat the largest paint waited for (medians): simulated first byte and render delay; the paint in the observed run;');
+  console.log('KiB transferred before that paint, which the simulation counts as needed for it');
+  console.log(`${'page'.padEnd(56)} TTFB ms  render delay  observed   doc KiB css KiB font KiB  js KiB other`);
+  for (const s of summary) {
+    const b = s.before;
+    console.log(
+      `${s.name.padEnd(56)} ${pad(Math.round(s.ttfb), 7)} ${pad(Math.round(s.renderDelay), 13)} ${pad(Math.round(s.observed), 9)} ${kib(b.doc)} ${kib(b.css)} ${kib(b.font)}  ${kib(b.script)} ${kib(b.other)}`,
     );
   }
 }
