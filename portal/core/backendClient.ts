@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import { SESSION_STORAGE_KEY } from '@/portal/core/storedSession';
 
 export type BackendClient = SupabaseClient;
 
@@ -17,7 +18,7 @@ function loadRealClient(): Promise<SupabaseClient> {
         autoRefreshToken: true,
         detectSessionInUrl: false,
         // One storage key for every page, so the session survives full page loads.
-        storageKey: 'orvanta-portal-auth',
+        storageKey: SESSION_STORAGE_KEY,
       },
     }),
   );

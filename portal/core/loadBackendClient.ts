@@ -1,14 +1,6 @@
 import type { BackendClient } from '@/portal/core/backendClient';
 
-// Asked for as soon as a page that needs it starts, so the fetch overlaps the page's own start-up.
-// A script that fails to arrive counts as no client.
-const client: Promise<BackendClient | null> = import('@/portal/core/backendClient').then(
-  (unit) => unit.backendClient,
-  (err: unknown) => {
-    console.error('[loadBackendClient] the client script failed to load:', err);
-    return null;
-  },
-);
+let client: Promise<BackendClient | null> | null = null;
 
 /**
  * The shared client, fetched as its own script. Pages that paint before they talk to the
@@ -16,5 +8,14 @@ const client: Promise<BackendClient | null> = import('@/portal/core/backendClien
  * so the client library is no part of their first load.
  */
 export function loadBackendClient(): Promise<BackendClient | null> {
+  // Fetched on the first call, so a page that never needs it (a visitor of the plans) never loads it.
+  // A script that fails to arrive counts as no client.
+  client ??= import('@/portal/core/backendClient').then(
+    (unit) => unit.backendClient,
+    (err: unknown) => {
+      console.error('[loadBackendClient] the client script failed to load:', err);
+      return null;
+    },
+  );
   return client;
 }

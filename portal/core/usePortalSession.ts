@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRouter } from 'next/navigation';
 import { loadBackendClient } from '@/portal/core/loadBackendClient';
+import { mayHaveStoredSession } from '@/portal/core/storedSession';
 import {
   initialBootState,
   loadPortalSession,
@@ -29,6 +30,11 @@ export function usePortalSession<TPage = unknown, TOrg = unknown>(
   useEffect(() => {
     if (!enabled) return;
     const run = ++latestRun.current;
+    // A page open to visitors shows itself at once when no session is stored: the boot would find none.
+    if (optionsRef.current.noSession === 'public' && !mayHaveStoredSession()) {
+      setState({ ...initialBootState<TPage, TOrg>(), status: 'ready' });
+      return;
+    }
     setState(initialBootState<TPage, TOrg>());
     loadBackendClient()
       .then((client) => loadPortalSession(client, optionsRef.current))

@@ -40,8 +40,20 @@ export default [
   {
     name: 'a visitor compares plans with public links and no context',
     async run({ page, site }) {
+      // Without a stored session the page shows itself without the client library or the backend.
+      const clientScripts: string[] = [];
+      page.on('response', async (res) => {
+        if (res.url().endsWith('.js') && (await res.text().catch(() => '')).includes('GoTrueClient')) clientScripts.push(res.url());
+      });
+      const backendCalls: string[] = [];
+      page.on('request', (req) => {
+        if (!req.url().startsWith(site)) backendCalls.push(req.url());
+      });
       await page.goto(`${site}/orvanta/planes/`);
       await page.getByRole('heading', { name: 'Planes diseñados para diagnosticar, activar y transformar organizaciones' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      assertEqual(clientScripts.join(), '', 'no client library fetched');
+      assertEqual(backendCalls.join(), '', 'no backend call');
       await card(page, 'Free').getByRole('link', { name: 'Crear cuenta gratis' }).waitFor();
       await card(page, 'Enterprise').getByRole('link', { name: 'Hablar con un asesor' }).waitFor();
       assertEqual(await page.getByText('Tu contexto actual').count(), 0, 'no context block');
