@@ -27,6 +27,19 @@ export interface Journey {
   run(ctx: JourneyContext): Promise<void>;
 }
 
+/** Marks only these libraries' scripts carry. */
+export const SCRIPT_MARKS = { backendClient: 'GoTrueClient', classMerger: 'conflictingClassGroups', three: 'WebGLRenderer' } as const;
+
+/** Collects, from now on, the address of every script the page fetches whose text holds the mark. */
+export function scriptsHolding(page: Page, mark: string): string[] {
+  const found: string[] = [];
+  page.on('response', async (res) => {
+    if (!res.url().endsWith('.js')) return;
+    if ((await res.text().catch(() => '')).includes(mark)) found.push(res.url());
+  });
+  return found;
+}
+
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Orvanta2027!';
 
 /** The journeys all sign in from 127.0.0.1; failed sign-ins per address keep the usual limit. */

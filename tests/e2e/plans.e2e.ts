@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { BackendHandle, Journey } from './harness';
-import { assert, assertEqual, signIn } from './harness';
+import { assert, assertEqual, SCRIPT_MARKS, scriptsHolding, signIn } from './harness';
 
 const PASSWORD = 'PlanesPrueba2027!';
 
@@ -41,10 +41,7 @@ export default [
     name: 'a visitor compares plans with public links and no context',
     async run({ page, site }) {
       // Without a stored session the page shows itself without the client library or the backend.
-      const clientScripts: string[] = [];
-      page.on('response', async (res) => {
-        if (res.url().endsWith('.js') && (await res.text().catch(() => '')).includes('GoTrueClient')) clientScripts.push(res.url());
-      });
+      const clientScripts = scriptsHolding(page, SCRIPT_MARKS.backendClient);
       const backendCalls: string[] = [];
       page.on('request', (req) => {
         if (!req.url().startsWith(site)) backendCalls.push(req.url());

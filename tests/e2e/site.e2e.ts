@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Journey } from './harness';
-import { assert, assertEqual, eventually } from './harness';
+import { assert, assertEqual, eventually, SCRIPT_MARKS, scriptsHolding } from './harness';
 
 const ORIGIN = (process.env.NEXT_PUBLIC_SITE_URL || 'https://www.kestrova.cl').replace(/\/+$/, '');
 const DEFAULT_TITLE = 'Kestrova | Liderazgo, Cultura e Inteligencia Organizacional';
@@ -61,10 +61,7 @@ function firstLoadScripts(route: string): string {
   return [...sources].map((src) => readFileSync(join('out', src), 'utf8')).join('\n');
 }
 
-// Marks only these libraries carry.
-const BACKEND_CLIENT = 'GoTrueClient';
-const CLASS_MERGER = 'conflictingClassGroups';
-const THREE = 'WebGLRenderer';
+const { backendClient: BACKEND_CLIENT, classMerger: CLASS_MERGER, three: THREE } = SCRIPT_MARKS;
 
 async function canvasSnapshot(page: Page, selector: string): Promise<string> {
   return page.locator(selector).first().evaluate((c) => (c as HTMLCanvasElement).toDataURL());
@@ -170,12 +167,7 @@ export default [
       const placeholder = /<div class="absolute inset-0" data-neural-background="">(.*?)<\/div>/.exec(raw);
       assert(placeholder && placeholder[1] === '', 'the prebuilt page holds an empty 3D placeholder');
 
-      const threeRequests: string[] = [];
-      page.on('response', async (res) => {
-        if (!res.url().endsWith('.js')) return;
-        const body = await res.text().catch(() => '');
-        if (body.includes('WebGLRenderer')) threeRequests.push(res.url());
-      });
+      const threeRequests = scriptsHolding(page, THREE);
       await page.goto(`${site}/`);
       const header = page.getByRole('banner');
       const nav = header.getByRole('navigation', { name: 'Principal' });
