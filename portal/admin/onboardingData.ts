@@ -111,7 +111,8 @@ function readProgressRow(client: BackendClient, organizationId: string): Promise
 
 /**
  * The visit's write of the progress row, after its read: a first visit creates the row with its
- * checklist in one insert, a later one rewrites it. A failed read or insert is the page's error.
+ * checklist in one insert, a later one rewrites it in the background. A failed read or insert is
+ * the page's error.
  */
 export async function writeVisitProgress(
   client: BackendClient,
@@ -125,7 +126,8 @@ export async function writeVisitProgress(
     return read.error.message || ONBOARDING_TEXTS.notSaved;
   }
   if (read.data) {
-    await rewriteProgressRow(client, organizationId, flags, now);
+    // Its outcome changes nothing on the page, so the page shows without waiting for it.
+    void rewriteProgressRow(client, organizationId, flags, now);
     return null;
   }
   const insert = await client
@@ -199,7 +201,8 @@ export const ONBOARDING_BOOT: PortalBootOptions<OnboardingCountryData, Onboardin
     if (!organizationId) return { ok: false, error: ONBOARDING_TEXTS.organizationNotFound };
     const scopeError = onboardingScopeError(memberships, organizationId);
     if (scopeError) return { ok: false, error: scopeError };
-    // The reads go out together; the one write waits for the organisation, the progress row and the counts.
+    // The reads go out together; the one write waits for the organisation, the progress row and the counts,
+    // and the page waits for it only on a first visit, whose failed insert is the page's error.
     const [loaded, progressRead, counts] = await Promise.all([
       loadOnboardingOrganization(client, organizationId),
       readProgressRow(client, organizationId),
