@@ -28,6 +28,7 @@ import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startBackend } from '../backend/server';
 import { SEED_USERS, DEFAULT_DEMO_PASSWORD } from '../backend/seedUsers';
+import { untilHydrated } from '../tests/e2e/harness';
 // @ts-expect-error plain ESM module without types
 import { createStaticServer } from './serve.mjs';
 
@@ -147,6 +148,7 @@ async function measure(page: Page, url: string, backendOrigin: string, preflight
 
 async function signIn(page: Page, site: string, email: string) {
   await page.goto(`${site}/orvanta/login/`);
+  await untilHydrated(page);
   await page.getByLabel('Correo').fill(email);
   await page.getByLabel('Clave').fill(process.env.DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Ingresar al portal' }).click();

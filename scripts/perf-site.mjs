@@ -16,6 +16,8 @@ import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { createStaticServer } from './serve.mjs';
+import { PUBLIC_PORTAL_ROUTES } from './public-routes.mjs';
+import { startedScripts } from './defer-scripts.mjs';
 
 const PROJECT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = 'out';
@@ -36,13 +38,7 @@ const PUBLIC_ROUTES = [
   '/programas',
   '/recursos',
   '/soluciones',
-  '/orvanta',
-  '/orvanta/login',
-  '/orvanta/planes',
-  '/orvanta/demo',
-  '/orvanta/registro',
-  '/orvanta/solicitar-demo',
-  '/orvanta/invitacion',
+  ...PUBLIC_PORTAL_ROUTES,
 ];
 const BARE = 'bare page';
 
@@ -93,16 +89,17 @@ function buildBarePage() {
   return dir;
 }
 
-/** Scripts the route's document loads before anything else (module scripts, not the legacy polyfill). */
+/** Scripts the route's document loads before anything else (module scripts, not the legacy polyfill), its starter's too. */
 function firstLoadJs(root, route) {
   const html = readFileSync(join(root, route.replace(/^\/|\/$/g, ''), 'index.html'), 'utf8');
-  const scripts = new Set(
-    [...html.matchAll(/<script\b([^>]*)>/g)]
+  const scripts = new Set([
+    ...[...html.matchAll(/<script\b([^>]*)>/g)]
       .map((m) => m[1])
       .filter((attrs) => !/noModule/i.test(attrs))
       .map((attrs) => /src="([^"]+)"/.exec(attrs)?.[1])
       .filter(Boolean),
-  );
+    ...startedScripts(html),
+  ]);
   let gzip = 0;
   let three = false;
   for (const src of scripts) {

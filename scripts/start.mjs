@@ -4,6 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { deferAll } from './defer-scripts.mjs';
 import { createStaticServer } from './serve.mjs';
 
 process.env.NEXT_TELEMETRY_DISABLED ??= '1';
@@ -11,7 +12,7 @@ const dev = process.argv.includes('--dev');
 const sitePort = Number(process.env.SITE_PORT ?? 3000);
 const bin = (name) => join('node_modules', '.bin', name);
 const STAMP = join('out', '.build-stamp');
-const SOURCES = ['app', 'portal', 'site', 'supabase/functions/_shared', 'public', 'next.config.ts', 'package.json', '.env', 'postcss.config.mjs'];
+const SOURCES = ['app', 'portal', 'site', 'supabase/functions/_shared', 'public', 'next.config.ts', 'package.json', '.env', 'postcss.config.mjs', 'scripts/defer-scripts.mjs'];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -32,6 +33,7 @@ function buildIfNeeded() {
   console.log('Building the static site…');
   const result = spawnSync(bin('next'), ['build'], { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  deferAll('out');
   writeFileSync(STAMP, new Date().toISOString());
 }
 

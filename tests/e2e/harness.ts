@@ -40,6 +40,43 @@ export function scriptsHolding(page: Page, mark: string): string[] {
   return found;
 }
 
+/**
+ * Resolves once React has taken over the document: before that a prerendered page shows everything
+ * but its buttons do nothing and what is typed can be lost. Documents without the framework pass at once.
+ */
+export async function untilHydrated(page: Page, timeoutMs = 15_000): Promise<void> {
+  const hydrated = () => !('__next_f' in self) || Object.keys(document.body ?? {}).some((key) => key.startsWith('__reactFiber$'));
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    // A page that moves on by itself destroys the context of a check; the next one reads the new page.
+    if (await page.evaluate(hydrated).catch(() => false)) return;
+    if (Date.now() > until) throw new Error(`${page.url()} did not hydrate within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+type Navigation = (this: Page, ...args: any[]) => Promise<unknown>;
+const HYDRATION_WAIT = Symbol('hydration wait');
+
+/**
+ * Every page's navigations (`goto`, `reload`, `goBack`, `goForward`, `waitForURL`) also wait for the
+ * document to hydrate, as a person does not act in the milliseconds before a page answers. A call
+ * that names its own `waitUntil` keeps exactly that wait.
+ */
+export function waitForHydrationOnNavigation(pagePrototype: object): void {
+  const proto = pagePrototype as Record<string | symbol, unknown>;
+  if (proto[HYDRATION_WAIT]) return;
+  proto[HYDRATION_WAIT] = true;
+  for (const [name, optionsAt] of [['goto', 1], ['reload', 0], ['goBack', 0], ['goForward', 0], ['waitForURL', 1]] as const) {
+    const original = proto[name] as Navigation;
+    proto[name] = async function (this: Page, ...args: any[]) {
+      const result = await original.apply(this, args);
+      if (!args[optionsAt]?.waitUntil && result !== null) await untilHydrated(this);
+      return result;
+    };
+  }
+}
+
 export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Orvanta2027!';
 
 /** The journeys all sign in from 127.0.0.1; failed sign-ins per address keep the usual limit. */

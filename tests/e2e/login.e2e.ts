@@ -110,14 +110,15 @@ export default [
     name: 'before the scripts run, sending the sign-in or contact form keeps the fields out of the address',
     async run({ page, site }) {
       await page.route('**/_next/static/**/*.js', (route) => route.abort());
-      await page.goto(`${site}/orvanta/login/`);
+      // Named waits: without its scripts the page never hydrates.
+      await page.goto(`${site}/orvanta/login/`, { waitUntil: 'load' });
       await page.getByLabel('Correo').fill('member@orvanta.local');
       await page.getByLabel('Clave').fill(DEMO_PASSWORD);
       await page.getByLabel('Clave').press('Enter');
       await page.getByRole('button', { name: 'Ingresar al portal' }).click();
       await page.waitForTimeout(300);
       assertEqual(page.url(), `${site}/orvanta/login/`, 'the sign-in page stays as it was, without the password in its address');
-      await page.goto(`${site}/contacto/`);
+      await page.goto(`${site}/contacto/`, { waitUntil: 'load' });
       await page.getByLabel('Nombre').fill('Ana Pérez');
       await page.getByRole('button', { name: 'Solicitar conversación estratégica' }).click();
       await page.waitForTimeout(300);

@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { startBackend } from '../../backend/server';
 // @ts-expect-error plain ESM module without types
 import { createStaticServer } from '../../scripts/serve.mjs';
-import { JOURNEY_AUTH_LIMITS, type Journey } from './harness';
+import { JOURNEY_AUTH_LIMITS, waitForHydrationOnNavigation, type Journey } from './harness';
 
 const here = resolve('tests/e2e');
 const artifacts = join(here, '.artifacts');
@@ -70,6 +70,7 @@ async function main() {
     const context = await browser.newContext({ viewport: journey.viewport ?? { width: 1280, height: 800 }, locale: 'es-CL', timezoneId: 'America/Santiago' });
     context.setDefaultTimeout(15_000);
     const page = await context.newPage();
+    waitForHydrationOnNavigation(Object.getPrototypeOf(page));
     const consoleErrors: string[] = [];
     page.on('pageerror', (err) => consoleErrors.push(String(err)));
     // Tagged diagnostics of the pages, shown only when the journey fails.

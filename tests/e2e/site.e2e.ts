@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { Journey } from './harness';
 import { assert, assertEqual, eventually, SCRIPT_MARKS, scriptsHolding } from './harness';
+// @ts-expect-error plain ESM module without types
+import { startedScripts } from '../../scripts/defer-scripts.mjs';
 
 const ORIGIN = (process.env.NEXT_PUBLIC_SITE_URL || 'https://www.kestrova.cl').replace(/\/+$/, '');
 const DEFAULT_TITLE = 'Kestrova | Liderazgo, Cultura e Inteligencia Organizacional';
@@ -57,7 +59,7 @@ function expectTags(head: Head, expected: Record<string, string>, where: string)
 /** The text of every script a built document loads with itself. */
 function firstLoadScripts(route: string): string {
   const html = readFileSync(join('out', route.replace(/^\/|\/$/g, ''), 'index.html'), 'utf8');
-  const sources = new Set([...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  const sources = new Set([...[...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]), ...(startedScripts(html) as string[])]);
   return [...sources].map((src) => readFileSync(join('out', src), 'utf8')).join('\n');
 }
 
@@ -157,6 +159,32 @@ export default [
         const scripts = firstLoadScripts(route);
         for (const mark of absent) assert(!scripts.includes(mark), `${route} loads ${mark} with the document`);
       }
+    },
+  },
+  {
+    name: 'a public page asks for its scripts only once painted, then answers; a signed-in page keeps the usual loading',
+    viewport: { width: 390, height: 844 },
+    async run({ page, site }) {
+      for (const route of ['/metodologia/', '/orvanta/login/']) {
+        await page.goto(`${site}${route}`);
+        const { paint, starts } = await page.evaluate(() => ({
+          paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+          starts: performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\/_next\/static\/chunks\/.+\.js$/.test(entry.name))
+            .map((entry) => entry.startTime),
+        }));
+        assert(paint !== null && starts.length > 0, `${route}: a paint and scripts`);
+        assert(Math.min(...starts) >= paint, `${route}: first script asked for at ${Math.min(...starts)} ms, before the paint at ${paint} ms`);
+      }
+      // Hydrated: the phone menu answers.
+      await page.goto(`${site}/metodologia/`);
+      await page.getByRole('banner').getByRole('button', { name: 'Abrir menú' }).click();
+      await page.getByRole('navigation', { name: 'Menú' }).waitFor();
+
+      const signedIn = readFileSync(join('out', 'orvanta', 'dashboard', 'index.html'), 'utf8');
+      assertEqual((startedScripts(signedIn) as string[]).length, 0, 'the dashboard has no starter');
+      assert(/<script src="[^"]+" async="">/.test(signedIn), 'the dashboard document loads its scripts itself');
     },
   },
   {
