@@ -35,6 +35,16 @@ export function startedScripts(html) {
   return list ? JSON.parse(list) : [];
 }
 
+/** The module scripts a document loads first, its own tags' or its starter's (not the legacy polyfill). */
+export function firstLoadScripts(html) {
+  const tagged = [...html.matchAll(/<script\b([^>]*)>/g)]
+    .map((m) => m[1])
+    .filter((attrs) => !/noModule/i.test(attrs))
+    .map((attrs) => /src="([^"]+)"/.exec(attrs)?.[1])
+    .filter(Boolean);
+  return [...new Set([...tagged, ...startedScripts(html)])];
+}
+
 /** The document with its module scripts started by the loader; null when it has none or was rewritten already. */
 export function deferScripts(html) {
   if (html.includes(`id="${LOADER_ID}"`)) return null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain ESM module without types
-import { deferScripts, paintsBeforeScripts, routeOf, startedScripts } from './defer-scripts.mjs';
+import { deferScripts, firstLoadScripts, paintsBeforeScripts, routeOf, startedScripts } from './defer-scripts.mjs';
 
 const DOC =
   '<html><head><link rel="preload" as="script" fetchPriority="low" href="/_next/a.js"/><script src="/_next/b.js" async=""></script>' +
@@ -13,6 +13,11 @@ describe('deferScripts', () => {
     expect(html).not.toMatch(/async=""|rel="preload" as="script"/);
     expect(html).toContain('<script src="/_next/poly.js" noModule=""></script>');
     expect(html.indexOf('<h1>Hola</h1>')).toBeLessThan(html.indexOf('id="kv-scripts"'));
+  });
+
+  it('finds the same first-load scripts before and after, without the polyfill', () => {
+    expect(firstLoadScripts(DOC)).toEqual(['/_next/b.js', '/_next/a.js']);
+    expect(firstLoadScripts(deferScripts(DOC))).toEqual(['/_next/b.js', '/_next/a.js']);
   });
 
   it.each([

@@ -30,6 +30,8 @@ import { startBackend } from '../backend/server';
 import { SEED_USERS, DEFAULT_DEMO_PASSWORD } from '../backend/seedUsers';
 import { untilHydrated } from '../tests/e2e/harness';
 // @ts-expect-error plain ESM module without types
+import { firstLoadScripts } from './defer-scripts.mjs';
+// @ts-expect-error plain ESM module without types
 import { createStaticServer } from './serve.mjs';
 
 const QUIET_MS = 1_000;
@@ -160,15 +162,8 @@ async function signIn(page: Page, site: string, email: string) {
 /** Gzip bytes of the module scripts the document in `root` at `route` loads. */
 function firstLoadJs(root: string, route: string): number {
   const html = readFileSync(join(root, route.replace(/^\/|\/$/g, ''), 'index.html'), 'utf8');
-  const sources = new Set(
-    [...html.matchAll(/<script\b([^>]*)>/g)]
-      .map((m) => m[1])
-      .filter((attrs) => !/noModule/i.test(attrs))
-      .map((attrs) => /src="([^"]+)"/.exec(attrs)?.[1])
-      .filter((src): src is string => Boolean(src)),
-  );
   let gzip = 0;
-  for (const src of sources) gzip += gzipSync(readFileSync(join(root, src)), { level: 9 }).length;
+  for (const src of firstLoadScripts(html) as string[]) gzip += gzipSync(readFileSync(join(root, src)), { level: 9 }).length;
   return gzip;
 }
 

@@ -17,7 +17,7 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { createStaticServer } from './serve.mjs';
 import { PUBLIC_PORTAL_ROUTES } from './public-routes.mjs';
-import { startedScripts } from './defer-scripts.mjs';
+import { firstLoadScripts } from './defer-scripts.mjs';
 
 const PROJECT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = 'out';
@@ -92,14 +92,7 @@ function buildBarePage() {
 /** Scripts the route's document loads before anything else (module scripts, not the legacy polyfill), its starter's too. */
 function firstLoadJs(root, route) {
   const html = readFileSync(join(root, route.replace(/^\/|\/$/g, ''), 'index.html'), 'utf8');
-  const scripts = new Set([
-    ...[...html.matchAll(/<script\b([^>]*)>/g)]
-      .map((m) => m[1])
-      .filter((attrs) => !/noModule/i.test(attrs))
-      .map((attrs) => /src="([^"]+)"/.exec(attrs)?.[1])
-      .filter(Boolean),
-    ...startedScripts(html),
-  ]);
+  const scripts = firstLoadScripts(html);
   let gzip = 0;
   let three = false;
   for (const src of scripts) {
@@ -107,7 +100,7 @@ function firstLoadJs(root, route) {
     gzip += gzipSync(body, { level: 9 }).length;
     if (THREE_MARKS.some((mark) => body.includes(mark))) three = true;
   }
-  return { files: scripts.size, gzip, three };
+  return { gzip, three };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -2,7 +2,7 @@
 // scripts have run, a submit would go out as a plain GET and put the fields (a password too) in
 // the address bar, the history and the host's logs. This listener, inlined at the top of the
 // body, stops that; once hydrated, the pages' own handlers run first and prevent it anyway.
-export const NATIVE_SUBMIT_GUARD = "addEventListener('submit',function(e){e.preventDefault()})";
+const NATIVE_SUBMIT_GUARD = "addEventListener('submit',function(e){e.preventDefault()})";
 
 export function NativeSubmitGuard() {
   return <script dangerouslySetInnerHTML={{ __html: NATIVE_SUBMIT_GUARD }} />;

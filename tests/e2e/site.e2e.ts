@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Journey } from './harness';
 import { assert, assertEqual, eventually, SCRIPT_MARKS, scriptsHolding } from './harness';
 // @ts-expect-error plain ESM module without types
-import { startedScripts } from '../../scripts/defer-scripts.mjs';
+import { firstLoadScripts as documentScripts, startedScripts } from '../../scripts/defer-scripts.mjs';
 
 const ORIGIN = (process.env.NEXT_PUBLIC_SITE_URL || 'https://www.kestrova.cl').replace(/\/+$/, '');
 const DEFAULT_TITLE = 'Kestrova | Liderazgo, Cultura e Inteligencia Organizacional';
@@ -59,8 +59,7 @@ function expectTags(head: Head, expected: Record<string, string>, where: string)
 /** The text of every script a built document loads with itself. */
 function firstLoadScripts(route: string): string {
   const html = readFileSync(join('out', route.replace(/^\/|\/$/g, ''), 'index.html'), 'utf8');
-  const sources = new Set([...[...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]), ...(startedScripts(html) as string[])]);
-  return [...sources].map((src) => readFileSync(join('out', src), 'utf8')).join('\n');
+  return (documentScripts(html) as string[]).map((src) => readFileSync(join('out', src), 'utf8')).join('\n');
 }
 
 const { backendClient: BACKEND_CLIENT, classMerger: CLASS_MERGER, three: THREE } = SCRIPT_MARKS;
